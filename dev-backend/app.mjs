@@ -1,0 +1,294 @@
+// The development back end: answers the paths the handheld client sends, with the envelope
+// { code, data, msg }, token checks, refresh, two-factor question, captcha and dev controls.
+import http from 'node:http';
+import { randomBytes, randomInt } from 'node:crypto';
+import { seed } from './data.mjs';
+import { makePuzzle } from './captcha.mjs';
+
+const PREFIX = '/talvex/admin-api';
+const ALLOWED_HEADERS = 'authorization, client, appversion, lang, content-type, token';
+
+export const ok = (data = null) => ({ code: 200, data, msg: '' });
+export const fail = (code, msg) => ({ code, data: null, msg });
+
+function parseBody(raw, type) {
+  if (!raw) return {};
+  if ((type || '').includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return {};
+    }
+  }
+  const out = {};
+  for (const [k, v] of new URLSearchParams(raw)) out[k] = v;
+  return out;
+}
+
+export function createBackend(options = {}) {
+  const settings = {
+    accessTtlMs: options.accessTtlMs ?? 30 * 60 * 1000,
+    refreshTtlMs: options.refreshTtlMs ?? 7 * 24 * 3600 * 1000,
+    captchaTolerance: 6,
+    newestVersion: options.newestVersion ?? null,
+  };
+  let db;
+  let tokens; // access token -> { userId, expiresTime, refreshToken }
+  let refreshTokens; // refresh token -> { userId, expiresTime }
+  let puzzles; // token -> { x, y }
+  let proofs; // captchaVerification -> true (once)
+  let faults; // path -> fault
+  let log; // requests as received
+
+  function reset() {
+    db = seed();
+    tokens = new Map();
+    refreshTokens = new Map();
+    puzzles = new Map();
+    proofs = new Map();
+    faults = new Map();
+    log = [];
+  }
+  reset();
+
+  function issueTokens(userId) {
+    const accessToken = randomBytes(16).toString('hex');
+    const refreshToken = randomBytes(16).toString('hex');
+    const expiresTime = Date.now() + settings.accessTtlMs;
+    tokens.set(accessToken, { userId, expiresTime, refreshToken });
+    refreshTokens.set(refreshToken, { userId, expiresTime: Date.now() + settings.refreshTtlMs });
+    return { userId, accessToken, refreshToken, expiresTime };
+  }
+
+  function userOf(req) {
+    const auth = req.headers.authorization || '';
+    const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+    const t = tokens.get(token);
+    if (!t || t.expiresTime < Date.now()) return null;
+    return db.users.find((u) => u.id === t.userId) ?? null;
+  }
+
+  // Routes: "METHOD path" -> handler(ctx) returning a body (sent with 200) or { status, body }.
+  const routes = new Map();
+  const open = new Set(); // paths that need no token
+  const route = (method, path, handler, opts = {}) => {
+    routes.set(`${method} ${path}`, handler);
+    if (opts.open) open.add(`${method} ${path}`);
+  };
+
+  // ---- authentication
+  route(
+    'POST',
+    '/system/auth/login',
+    ({ body }) => {
+      const user = db.users.find((u) => u.username === body.username);
+      if (!user || user.password !== body.password) return fail(1002000000, '账号或密码不正确');
+      if (user.twoFactor) {
+        if (body.twoFactorCode !== user.twoFactorCode) return fail(1002000010, '两步验证码错误');
+      } else {
+        const proof = body.captchaVerification;
+        if (!proof || !proofs.has(proof)) return fail(1002000004, '验证码不正确，原因：验证失败');
+        proofs.delete(proof);
+      }
+      return ok(issueTokens(user.id));
+    },
+    { open: true },
+  );
+
+  const refresh = ({ body, query }) => {
+    const rt = body.refreshToken || query.get('refreshToken');
+    const entry = rt && refreshTokens.get(rt);
+    if (!entry || entry.expiresTime < Date.now()) return fail(400, '无效的刷新令牌');
+    refreshTokens.delete(rt);
+    for (const [k, v] of tokens) if (v.refreshToken === rt) tokens.delete(k);
+    return ok(issueTokens(entry.userId));
+  };
+  route('POST', '/system/auth/refresh-token', refresh, { open: true });
+  route('GET', '/system/auth/refresh-token', refresh, { open: true });
+
+  route('POST', '/system/auth/logout', ({ req }) => {
+    const token = (req.headers.authorization || '').slice(7);
+    const t = tokens.get(token);
+    if (t) {
+      refreshTokens.delete(t.refreshToken);
+      tokens.delete(token);
+    }
+    return ok(true);
+  });
+
+  route(
+    'POST',
+    '/system/auth-new/need-two-factor-authentication',
+    ({ body }) => ok(!!db.users.find((u) => u.username === body.username)?.twoFactor),
+    { open: true },
+  );
+
+  route('GET', '/system/auth-new/get-permission-info', ({ user }) =>
+    ok({
+      permissions: ['*:*:*'],
+      roles: user.roles,
+      user: { nickname: user.nickname, warehouses: user.warehouses, websites: [], avatar: '', id: user.id },
+    }),
+  );
+  for (const p of ['otp-token-generate', 'clear-otp-token', 'has-generated-otp-token', 'otp-token-validate']) {
+    route('POST', `/system/auth-new/${p}`, () => ok(p === 'has-generated-otp-token' ? false : null));
+  }
+  route('POST', '/system/auth-new/updateDeviceName', () => ok(null));
+
+  route('GET', '/system/user/profile/get', ({ user }) =>
+    ok({
+      id: user.id,
+      username: user.username,
+      nickname: user.nickname,
+      email: user.email,
+      mobile: user.mobile,
+      sex: user.sex,
+      avatar: '',
+      loginIp: user.loginIp,
+      loginDate: user.loginDate,
+      createTime: user.createTime,
+      roles: user.roles.map((r, i) => ({ id: i + 1, name: r })),
+      dept: user.dept,
+      posts: user.posts,
+    }),
+  );
+
+  // ---- captcha (block puzzle)
+  route(
+    'POST',
+    '/system/captcha/get',
+    () => {
+      const token = randomBytes(12).toString('hex');
+      const x = randomInt(120, 260);
+      const y = randomInt(20, 95);
+      puzzles.set(token, { x, y });
+      return { repCode: '0000', repData: { token, ...makePuzzle(x, y) } };
+    },
+    { open: true },
+  );
+  route(
+    'POST',
+    '/system/captcha/check',
+    ({ body }) => {
+      const p = puzzles.get(body.token);
+      puzzles.delete(body.token);
+      const x = Number(body.x);
+      if (!p || !Number.isFinite(x) || Math.abs(x - p.x) > settings.captchaTolerance) {
+        return { repCode: '6111', repMsg: '验证失败', repData: null };
+      }
+      const captchaVerification = randomBytes(16).toString('hex');
+      proofs.set(captchaVerification, true);
+      return { repCode: '0000', repData: { captchaVerification } };
+    },
+    { open: true },
+  );
+
+  // ---- dictionaries
+  const dictByType = ({ query }) => ok(db.dicts[query.get('dictType') ?? query.get('type')] ?? []);
+  route('GET', '/system/dict-data/get-by-type', dictByType);
+  route('GET', '/system/dict-data-new/get-by-type', dictByType);
+
+  // ---- development controls (used by the run command and the browser tests)
+  function control(path, body) {
+    switch (path) {
+      case '/__dev/reset':
+        reset();
+        Object.assign(settings, { accessTtlMs: 30 * 60 * 1000 }, body.settings ?? {});
+        return {};
+      case '/__dev/settings':
+        Object.assign(settings, body);
+        return settings;
+      case '/__dev/captcha':
+        return { puzzles: [...puzzles].map(([token, p]) => ({ token, ...p })) };
+      case '/__dev/fault':
+        if (body.clear) faults.clear();
+        else faults.set(body.path, body);
+        return { faults: [...faults.values()] };
+      case '/__dev/log':
+        return { log };
+      case '/__dev/expire':
+        for (const t of tokens.values()) t.expiresTime = Date.now() - 1;
+        return {};
+      default:
+        return null;
+    }
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    const origin = req.headers.origin;
+    const cors = {
+      'Access-Control-Allow-Origin': origin || '*',
+      'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+    const send = (status, body, headers = {}) => {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+      res.writeHead(status, { 'Content-Type': type, ...cors, ...headers });
+      res.end(text);
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const raw = Buffer.concat(chunks).toString('utf8');
+    const body = parseBody(raw, req.headers['content-type']);
+
+    if (url.pathname.startsWith('/__dev/')) {
+      const out = control(url.pathname, body);
+      return out === null ? send(404, { error: 'unknown control' }) : send(200, out);
+    }
+    if (!url.pathname.startsWith(PREFIX)) return send(404, { path: url.pathname, msg: 'not found' });
+    const path = url.pathname.slice(PREFIX.length);
+    const key = `${req.method} ${path}`;
+    log.push({ method: req.method, path, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body, raw });
+    if (log.length > 500) log.shift();
+
+    const fault = faults.get(path);
+    if (fault) {
+      if (fault.once) faults.delete(path);
+      if (fault.kind === 'drop') return req.socket.destroy();
+      if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+      else return send(fault.status ?? 200, fault.body ?? '');
+    }
+
+    const handler = routes.get(key);
+    if (!handler) return send(404, { code: 404, path: url.pathname, msg: 'Not Found' });
+    const user = userOf(req);
+    if (!open.has(key) && !user) return send(200, fail(401, '账号未登录'));
+    try {
+      const out = await handler({ req, url, query: url.searchParams, body, raw, user, db, settings });
+      if (out && out.status) return send(out.status, out.body ?? '', out.headers);
+      return send(200, out);
+    } catch (e) {
+      return send(500, { code: 500, data: String(e && e.stack ? e.message : e), msg: '系统异常' });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      res.writeHead(500);
+      res.end(String(e));
+    });
+  });
+
+  return {
+    server,
+    settings,
+    route,
+    get db() {
+      return db;
+    },
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
+    },
+    close() {
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,62 @@
+// Built-in settings. Hosts are deployment settings: VITE_CALL_HOST_INFO (a JSON record from
+// environment name to base URL) overrides the entries it names, VITE_UPLOAD_HOST the upload host.
+
+const defaultHosts: Record<string, string> = {
+  prod: 'https://erp.korvane.example',
+  prodJP: 'https://jp.erp.korvane.example',
+  prodM: 'https://m.erp.korvane.example',
+  preRelease: 'https://pre.erp.korvane.example',
+  testCN: 'https://test-cn.erp.korvane.example',
+  testJP: 'https://test-jp.erp.korvane.example',
+  testPolardb: 'https://test-pdb.erp.korvane.example',
+  testHttp: 'http://192.168.1.20:48080',
+  testM: 'https://test-m.erp.korvane.example',
+  devLocal1: 'http://192.168.1.31:58080',
+  devLocal2: 'http://192.168.1.32:48080',
+  devLocal3: 'http://192.168.1.33:48080',
+};
+
+function parseHostOverrides(raw: string | undefined): Record<string, string> {
+  if (!raw) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(parsed as Record<string, unknown>)) {
+      if (typeof v === 'string') out[k] = v.replace(/\/+$/, '');
+    }
+    return out;
+  } catch {
+    console.error('VITE_CALL_HOST_INFO is not a JSON record; built-in hosts are used');
+    return {};
+  }
+}
+
+export function buildHostTable(raw: string | undefined): Readonly<Record<string, string>> {
+  const overrides = parseHostOverrides(raw);
+  const table: Record<string, string> = {};
+  for (const name of Object.keys(defaultHosts)) table[name] = overrides[name] ?? defaultHosts[name];
+  for (const [name, host] of Object.entries(overrides)) if (!(name in table)) table[name] = host;
+  return Object.freeze(table);
+}
+
+const uploadHost = import.meta.env.VITE_UPLOAD_HOST || 'https://upload.korvane.example:8443';
+
+export const appSettings = Object.freeze({
+  callHostInfo: buildHostTable(import.meta.env.VITE_CALL_HOST_INFO),
+  talvexUploadInfo: Object.freeze({ prod: uploadHost, preRelease: uploadHost, test: uploadHost, local: uploadHost }) as Readonly<
+    Record<string, string>
+  >,
+  envDefault: 'prodJP',
+  intervalSecond: 300000,
+  serverType: 'dev' as string,
+  homeTab: '/pages/inbound/inbound-home',
+  postfix: 'vorlix_',
+  staticBaseURL: '/static/images/',
+  /** Client id sent in the "client" header when none is stored. */
+  clientId: import.meta.env.VITE_CLIENT_ID || '9f3c2a7b5e1d4c8a0b6e2f4d7a1c3e5b',
+  /** Address of the warehouse mobile web page: the production web host, not the stored environment. */
+  warehouseMobileUrl: '',
+});
+
+export default appSettings;

@@ -1,0 +1,235 @@
+import { describe, expect, it, vi } from 'vitest';
+import { installFakes } from '@/platform/fakes';
+import { setStorageSync, getStorageSync } from '@/platform/storage';
+import { installTranslator } from '@/platform/i18n';
+import { createTranslator } from '@/locale';
+import { appSettings } from '@/common/config/appSettings';
+import store from '@/store';
+import * as runtime from '@/platform/runtime';
+import { config, request, requestGet, requestPostBody, requestPostForm } from './request';
+import { serviceHolder } from './serviceHolder';
+
+const HOST = appSettings.callHostInfo.prodJP;
+
+function setup(reply?: Parameters<ReturnType<typeof installFakes>['http']['reply']>[0]) {
+  const f = installFakes();
+  setStorageSync('env', 'prodJP');
+  if (reply) f.http.reply(reply);
+  return f;
+}
+
+function bodyOf(o: { data?: unknown }) {
+  return decodeURIComponent(String(o.data));
+}
+
+describe('wire formats', () => {
+  const record = {
+    name: 'a b&c',
+    nil: null,
+    absent: undefined,
+    empty: '',
+    list: [] as unknown[],
+    zero: 0,
+    no: false,
+    nested: { x: 1, y: null },
+    rows: [{ imgReturnUrl: 'https://s/1.jpg' }, { imgReturnUrl: 'https://s/2.jpg' }],
+  };
+
+  it('GET drops null, absent, empty text and empty lists; keeps 0 and false; adds the default warehouse last', async () => {
+    const f = setup();
+    setStorageSync('warehouseId', 7);
+    await requestGet('/x/list', { a: 1, nil: null, empty: '', list: [], zero: 0, no: false, timeout: null });
+    const url = new URL(f.http.last().url);
+    expect(f.http.last().method).toBe('GET');
+    expect(url.origin + url.pathname).toBe(HOST + '/talvex/admin-api/x/list');
+    expect(f.http.last().data).toEqual({ a: 1, zero: 0, no: false, warehouseId: 7 });
+    expect(Object.keys(f.http.last().data as object)).toEqual(['a', 'zero', 'no', 'warehouseId']);
+  });
+
+  it('form POST encodes brackets, nulls as empty values, skips absent and empty lists', async () => {
+    const f = setup();
+    await requestPostForm('/x/save', record);
+    const raw = String(f.http.last().data);
+    expect(raw).toContain('rows%5B0%5D%5BimgReturnUrl%5D=https%3A%2F%2Fs%2F1.jpg');
+    expect(raw).toContain('name=a%20b%26c');
+    expect(bodyOf(f.http.last())).toBe(
+      'name=a b&c&nil=&empty=&zero=0&no=false&nested[x]=1&nested[y]=&rows[0][imgReturnUrl]=https://s/1.jpg&rows[1][imgReturnUrl]=https://s/2.jpg&warehouseId=',
+    );
+    expect(f.http.last().header!['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it('a declared warehouseId keeps its place; a set one (even empty text) stays', async () => {
+    const f = setup();
+    setStorageSync('warehouseId', 3);
+    await requestPostForm('/x', { warehouseId: null, b: 1 });
+    expect(bodyOf(f.http.last())).toBe('warehouseId=3&b=1');
+    await requestPostForm('/x', { warehouseId: '', b: 1 });
+    expect(bodyOf(f.http.last())).toBe('warehouseId=&b=1');
+  });
+
+  it('JSON keeps nulls, adds the empty warehouse to a record, none to a list', async () => {
+    const f = setup();
+    await requestPostBody('/x', { a: null, b: undefined });
+    expect(f.http.last().data).toEqual({ a: null, warehouseId: '' });
+    expect(f.http.last().header!['content-type']).toBe('application/json');
+    await requestPostBody('/x', [{ a: 1 }]);
+    expect(f.http.last().data).toEqual([{ a: 1 }]);
+  });
+});
+
+describe('beforeRequest', () => {
+  it.each([
+    ['zh-Hans', 'zh'],
+    ['en', 'en'],
+    ['ja', 'ja'],
+    ['vi', 'vi'],
+  ])('locale %s goes out as %s in query and header', async (locale, sent) => {
+    installTranslator(createTranslator(locale as 'en'), locale);
+    const o = await config.beforeRequest({ options: { url: '/p' } });
+    expect(o.url.endsWith('?lang=' + sent)).toBe(true);
+    expect(o.header.lang).toBe(sent);
+  });
+
+  it('appends lang after & to a path with a query and never twice', async () => {
+    setup();
+    expect((await config.beforeRequest({ options: { url: '/p?inbound=true&saveOne=false' } })).url).toBe(
+      HOST + '/p?inbound=true&saveOne=false&lang=zh',
+    );
+    expect((await config.beforeRequest({ options: { url: '/p?lang=en' } })).url).toBe(HOST + '/p?lang=en');
+  });
+
+  it('authorised calls carry Bearer with the stored token, client id and version; login gets neither auth nor form type', async () => {
+    setup();
+    let o = await config.beforeRequest({ options: { url: '/p' } });
+    expect(o.header.Authorization).toBe('Bearer ');
+    expect(o.header.client).toBe(appSettings.clientId);
+    expect(o.header['user-agent']).toBe('unknown symbol');
+    setStorageSync('token', 'tok');
+    setStorageSync('clientId', 'cid');
+    o = await config.beforeRequest({ options: { url: '/p', header: { 'Content-Type': 'text/plain' } } });
+    expect(o.header).toMatchObject({ Authorization: 'Bearer tok', client: 'cid', 'content-type': 'application/x-www-form-urlencoded' });
+    expect(o.header['Content-Type']).toBeUndefined();
+    o = await config.beforeRequest({ options: { url: '/p', method: 'POST' }, custom: { isAuth: false } });
+    expect(o.header.Authorization).toBeUndefined();
+    expect(o.header['content-type']).toBeUndefined();
+  });
+
+  it('rewrites baseURL and the upload base for every request, and an unknown environment has no host', async () => {
+    setup();
+    setStorageSync('env', 'prod');
+    await config.beforeRequest({ options: { url: '/p' } });
+    expect(getStorageSync('baseURL')).toBe(appSettings.callHostInfo.prod);
+    expect(getStorageSync('talvexUploadBaseUrl')).toBe(appSettings.talvexUploadInfo.prod);
+    setStorageSync('env', 'nowhere');
+    expect((await config.beforeRequest({ options: { url: '/p' } })).url).toBe('/p?lang=zh');
+  });
+});
+
+describe('afterRequest status table', () => {
+  const cases: [string, unknown, 'resolve' | 'reject', string | null, 'toast' | 'modal' | null][] = [
+    ['200 record', { status: 200, body: { code: 500, msg: 'x' } }, 'resolve', null, null],
+    ['200 short text', { status: 200, body: 'ok' }, 'resolve', null, null],
+    ['200 empty body', { status: 200, body: '' }, 'resolve', null, null],
+    ['200 long text', { status: 200, body: '<html>gateway says no</html>' }, 'reject', '返回内容不可用', 'toast'],
+    ['200 null body', { status: 200, body: null }, 'reject', null, null],
+    ['400', { status: 400, body: { msg: '库位不存在' } }, 'reject', '库位不存在', 'toast'],
+    ['400 long', { status: 400, body: { msg: '出库包裹不存在或已经打包' } }, 'reject', '出库包裹不存在或已经打包', 'modal'],
+    ['404', { status: 404, body: { path: '/a/b' } }, 'reject', '接口请求404: /a/b', 'modal'],
+    ['500 data', { status: 500, body: { data: 'NPE', msg: 'm' } }, 'reject', '接口请求500: NPE', 'modal'],
+    ['500 msg', { status: 500, body: { data: '', msg: 'boom' } }, 'reject', '接口请求500: boom', 'modal'],
+    ['502', { status: 502, body: '' }, 'reject', '服务器异常', 'toast'],
+    ['418', { status: 418, body: {} }, 'reject', null, null],
+    ['no answer', 'network-error', 'reject', '请稍后重试', 'modal'],
+  ];
+
+  it.each(cases)('%s', async (_name, reply, outcome, text, kind) => {
+    const f = setup(() => reply as never);
+    const p = requestGet('/x', {});
+    if (outcome === 'resolve') await expect(p).resolves.toBeTruthy();
+    else await expect(p).rejects.toSatisfy(() => true);
+    if (kind === 'toast') expect(f.ui.toasts.map((t) => t.title)).toEqual([text]);
+    if (kind === 'modal') expect(f.ui.modals.map((m) => m.content)).toEqual([text]);
+    if (kind === null) expect(f.ui.toasts.length + f.ui.modals.length).toBe(0);
+  });
+
+  it('a network failure shows "网络异常" and rejects with nothing', async () => {
+    const f = setup(() => 'network-error');
+    await expect(requestGet('/x', {})).rejects.toBeUndefined();
+    expect(f.ui.modals[0]).toMatchObject({ title: '网络异常', content: '请稍后重试', showCancel: false });
+  });
+
+  it('502 lands in the error log', async () => {
+    setup(() => ({ status: 502, body: '' }));
+    await requestGet('/x', {}).catch(() => undefined);
+    expect(store.getters['errLog/getErrLogNum']).toBe(1);
+  });
+});
+
+describe('refresh on refusal', () => {
+  const tokens = { userId: 9, accessToken: 'new', refreshToken: 'r2', expiresTime: 123 };
+
+  function loggedIn(refreshReply: unknown) {
+    const f = setup((o) => (o.url.includes('/system/auth/refresh-token') ? (refreshReply as never) : { status: 401, body: {} }));
+    setStorageSync('token', 'old');
+    setStorageSync('refreshToken', 'r1');
+    setStorageSync('expiresTime', 1);
+    return f;
+  }
+
+  it('several refused calls give one refresh and one toast; the refused calls are not sent again', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const f = loggedIn(undefined);
+    f.http.reply(async (o) => {
+      if (o.url.includes('refresh-token')) {
+        await gate;
+        return { status: 200, body: { code: 200, data: tokens } };
+      }
+      return o.url.includes('/b') ? { status: 200, body: { code: 401 } } : { status: 403, body: {} };
+    });
+    const calls = [requestGet('/a', {}), requestPostForm('/b', {}), requestGet('/c', {})];
+    await Promise.allSettled(calls);
+    release();
+    await vi.waitFor(() => expect(getStorageSync('token')).toBe('new'));
+    const refreshes = f.http.requests.filter((r) => r.url.includes('refresh-token'));
+    expect(refreshes).toHaveLength(1);
+    expect(f.http.requests).toHaveLength(4);
+    expect(f.ui.toasts.filter((t) => t.title === 'token无效')).toHaveLength(1);
+    expect(getStorageSync('refreshToken')).toBe('r2');
+    expect(store.getters['request/getIsRefresh']).toBe(false);
+    // the token travels in the body, with only Authorization and user-agent of the app's headers, no lang
+    const r = refreshes[0];
+    expect(r.method).toBe('POST');
+    expect(r.url).toBe(HOST + '/talvex/admin-api/system/auth/refresh-token');
+    expect(String(r.data)).toBe(`clientId=${appSettings.clientId}&refreshToken=r1`);
+    expect(Object.keys(r.header ?? {}).sort()).toEqual(['Authorization', 'content-type', 'user-agent']);
+    expect(r.header?.Authorization).toBe('Bearer old');
+  });
+
+  it('a failed refresh removes the three token keys, keeps the rest and opens the login page', async () => {
+    const nav = vi.spyOn(runtime, 'navigateTo').mockResolvedValue({ errMsg: 'navigateTo:ok' });
+    loggedIn({ status: 200, body: { code: 400, msg: 'expired' } });
+    setStorageSync('warehouseId', 5);
+    await requestGet('/a', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(nav).toHaveBeenCalledWith({ url: '/pages/login/login' }));
+    expect([getStorageSync('token'), getStorageSync('refreshToken'), getStorageSync('expiresTime')]).toEqual(['', '', '']);
+    expect(getStorageSync('warehouseId')).toBe(5);
+    expect(store.getters['errLog/getErrLogNum']).toBe(1);
+    expect(store.getters['request/getIsRefresh']).toBe(false);
+    nav.mockRestore();
+  });
+
+  it('without a stored token only "授权已失效" shows', async () => {
+    const f = setup(() => ({ status: 401, body: {} }));
+    await requestGet('/a', {}).catch(() => undefined);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['授权已失效']);
+    expect(f.http.requests).toHaveLength(1);
+  });
+});
+
+describe('registry', () => {
+  it('is filled with the request functions when the transport starts', () => {
+    expect(serviceHolder.service?.requestGet).toBe(requestGet);
+    expect(serviceHolder.service?.request).toBe(request);
+  });
+});

@@ -1,0 +1,245 @@
+// The transport: every back-end call is prepared, sent and its answer mapped here.
+import { stringify } from 'qs';
+import store from '@/store';
+import { appSettings } from '@/common/config/appSettings';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
+import { appVersion as buildVersion } from '@/platform/device';
+import { getLocale } from '@/platform/i18n';
+import { showModal, showToast } from '@/platform/ui';
+import { navigateTo } from '@/platform/runtime';
+import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
+import { serviceHolder } from './serviceHolder';
+
+export const API_PREFIX = '/talvex/admin-api';
+
+export interface CallOptions {
+  url: string;
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  data?: unknown;
+  header?: Record<string, string>;
+}
+
+export interface CallRecord {
+  options: CallOptions;
+  custom?: { isAuth?: boolean; isQuery?: boolean };
+}
+
+export interface PreparedOptions {
+  url: string;
+  method: string;
+  data?: unknown;
+  header: Record<string, string>;
+}
+
+function stored(key: string): string {
+  const v = getStorageSync(key);
+  return v === null || v === undefined ? '' : String(v);
+}
+
+function requestLocale(): string {
+  const locale = getLocale();
+  return locale === 'zh-Hans' ? 'zh' : locale;
+}
+
+function userAgent(): string {
+  return stored('user-agent') || 'unknown symbol';
+}
+
+function clientId(): string {
+  return stored('clientId') || appSettings.clientId;
+}
+
+export const config = {
+  baseURL(): string {
+    return config.getLocalEnv();
+  },
+  getLocalEnv(): string {
+    const name = getUniEnv();
+    const host = appSettings.callHostInfo[name];
+    setStorageSync('baseURL', host);
+    setStorageSync('talvexUploadBaseUrl', appSettings.talvexUploadInfo[name]);
+    return host;
+  },
+  appVersion(): string {
+    return buildVersion();
+  },
+  getStorageItem(key: string) {
+    return getStorageSync(key);
+  },
+
+  async beforeRequest(call: CallRecord): Promise<PreparedOptions> {
+    const isAuth = call.custom ? !!call.custom.isAuth : true;
+    const isQuery = call.custom ? !!call.custom.isQuery : true;
+    const locale = requestLocale();
+    let url = (config.baseURL() ?? '') + call.options.url;
+    if (!url.includes('lang=')) url += (url.includes('?') ? '&' : '?') + 'lang=' + encodeURIComponent(locale);
+    const header: Record<string, string> = { ...(call.options.header ?? {}) };
+    header['user-agent'] = userAgent();
+    header['lang'] = locale;
+    if (isAuth) {
+      header['Authorization'] = 'Bearer ' + stored('token');
+      header['client'] = clientId();
+      header['appVersion'] = config.appVersion();
+    }
+    if (isQuery) {
+      for (const k of Object.keys(header)) if (k.toLowerCase() === 'content-type') delete header[k];
+      header['content-type'] = 'application/x-www-form-urlencoded';
+    }
+    return { url, method: call.options.method ?? 'GET', data: call.options.data, header };
+  },
+
+  afterRequest(_call: CallRecord, result: HttpResult): Promise<HttpResponse> {
+    const [error, response] = result;
+    if (error) {
+      void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+    }
+    const status = error ? undefined : response?.statusCode;
+    const body = response?.data;
+    switch (status) {
+      case 200: {
+        if (body && typeof body === 'object' && !Array.isArray(body) && body.code === 401) {
+          void config.refreshToken(response);
+          return Promise.reject(response);
+        }
+        if (typeof body === 'string') {
+          if (body.length > 20) {
+            showToast({ title: '返回内容不可用', icon: 'error' });
+            return Promise.reject(response);
+          }
+          return Promise.resolve(response as HttpResponse);
+        }
+        if (body === null || typeof body !== 'object') return Promise.reject(response);
+        return Promise.resolve(response as HttpResponse);
+      }
+      case 400:
+        showToastError(body?.msg);
+        return Promise.reject(response);
+      case 401:
+      case 403:
+        void config.refreshToken(response);
+        return Promise.reject(response);
+      case 404:
+        showToastError('接口请求404: ' + (body?.path ?? ''));
+        return Promise.reject(response);
+      case 500: {
+        const data = body?.data;
+        const detail = data === undefined || data === null || data === '' ? body?.msg : data;
+        showToastError('接口请求500: ' + (typeof detail === 'string' ? detail : JSON.stringify(detail ?? '')));
+        return Promise.reject(response);
+      }
+      case 502:
+        store.commit('errLog/ADD_ERROR_LOG', { status: 502, url: _call.options.url });
+        showToast({ title: '服务器异常', icon: 'error' });
+        return Promise.reject(response);
+      default:
+        console.log('request failed', _call.options.url, status ?? 'no answer');
+        return Promise.reject(response);
+    }
+  },
+
+  /** Refresh on refusal: renews the stored tokens for later calls; one at a time. */
+  async refreshToken(_response?: unknown): Promise<void> {
+    if (stored('token') === '' || stored('expiresTime') === '') {
+      showToast({ title: '授权已失效', icon: 'error' });
+      return;
+    }
+    const running = store.getters['request/getIsRefresh'] as boolean;
+    store.commit('request/CHANGE_REFRESH_STATUS', true);
+    if (running) return;
+    showToast({ title: 'token无效', icon: 'error' });
+    const options: HttpRequestOptions = {
+      url: (config.baseURL() ?? '') + API_PREFIX + '/system/auth/refresh-token',
+      method: 'POST',
+      // the refresh token travels in the body, never in an address that ends up in access logs
+      data: stringify({ clientId: clientId(), refreshToken: stored('refreshToken') }, { format: 'RFC3986' }),
+      header: {
+        Authorization: 'Bearer ' + stored('token'),
+        'user-agent': userAgent(),
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+    };
+    const [error, response] = await httpRequest(options);
+    const data = response?.data?.data;
+    if (!error && response?.statusCode === 200 && data) {
+      setStorageSync('userId', data.userId);
+      setStorageSync('token', data.accessToken);
+      setStorageSync('refreshToken', data.refreshToken);
+      setStorageSync('expiresTime', data.expiresTime);
+      store.commit('request/CHANGE_REFRESH_STATUS', false);
+      return;
+    }
+    store.commit('errLog/ADD_ERROR_LOG', {
+      refreshFailed: true,
+      status: response?.statusCode ?? null,
+      reason: error ? error.message : (response?.data?.msg ?? 'no data'),
+    });
+    removeStorageSync('token');
+    removeStorageSync('refreshToken');
+    removeStorageSync('expiresTime');
+    store.commit('request/CHANGE_REFRESH_STATUS', false);
+    void navigateTo({ url: '/pages/login/login' });
+  },
+};
+
+export async function request(call: CallRecord): Promise<HttpResponse> {
+  const options = await config.beforeRequest(call);
+  const result = await httpRequest(options);
+  return config.afterRequest(call, result);
+}
+
+// ---- request functions
+
+type Params = Record<string, unknown> | unknown[];
+
+function withDefaultWarehouse(params: Params): Params {
+  if (Array.isArray(params)) return params;
+  if (params.warehouseId !== null && params.warehouseId !== undefined) return params;
+  const copy: Record<string, unknown> = { ...params };
+  copy.warehouseId = getStorageSync('warehouseId');
+  return copy;
+}
+
+function dropEmpty(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params)) {
+    if (v === null || v === undefined || v === '') continue;
+    if (Array.isArray(v) && v.length === 0) continue;
+    out[k] = v;
+  }
+  return out;
+}
+
+/** Bracket notation, RFC 3986 percent-encoding: nested[0][field]=value. */
+export function encodeForm(params: object): string {
+  return stringify(params, { arrayFormat: 'indices', format: 'RFC3986' });
+}
+
+export function requestGet(path: string, params: object): Promise<HttpResponse> {
+  const data = dropEmpty(withDefaultWarehouse(params as Params) as Record<string, unknown>);
+  return request({ options: { url: API_PREFIX + path, method: 'GET', data } });
+}
+
+export function requestPostForm(path: string, params: object): Promise<HttpResponse> {
+  const data = encodeForm(withDefaultWarehouse(params as Params));
+  return request({ options: { url: API_PREFIX + path, method: 'POST', data }, custom: { isAuth: true, isQuery: true } });
+}
+
+export function requestPostBody(path: string, params: object): Promise<HttpResponse> {
+  return request({
+    options: { url: API_PREFIX + path, method: 'POST', data: withDefaultWarehouse(params as Params), header: { 'content-type': 'application/json' } },
+    custom: { isAuth: true, isQuery: false },
+  });
+}
+
+const transport = {
+  requestGet,
+  requestPostForm,
+  requestPostBody,
+  request,
+  default: request,
+};
+
+serviceHolder.service = transport;
+
+export default request;

@@ -1,0 +1,44 @@
+// Key-value cache with optional expiry, kept in the device store under "vorlix_"-prefixed keys.
+import { appSettings } from '@/common/config/appSettings';
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { downloadFile } from '@/platform/download';
+
+const postfix = appSettings.postfix;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+export const cache = {
+  set(key: string, value: unknown, seconds?: number | string): void {
+    setStorageSync(key, value);
+    const s = Math.trunc(Number(seconds));
+    if (s > 0) setStorageSync(postfix + key, nowSeconds() + s);
+  },
+  get(key: string): unknown {
+    const expiry = getStorageSync(postfix + key);
+    if (expiry !== '' && expiry !== null) {
+      if (Number(expiry) > nowSeconds()) return getStorageSync(key);
+      removeStorageSync(key);
+      removeStorageSync(postfix + key);
+      return null;
+    }
+    return getStorageSync(key);
+  },
+  remove(key: string): null {
+    removeStorageSync(key);
+    removeStorageSync(postfix + key);
+    return null;
+  },
+  clear(): void {
+    clearStorageSync();
+  },
+  setImageCache(url: string, name: string): string | undefined {
+    const key = postfix + '_img_' + name;
+    const saved = getStorageSync(key);
+    if (saved) return saved;
+    void downloadFile({ url }).then((res) => {
+      if (res.statusCode === 200 && res.tempFilePath) setStorageSync(key, res.tempFilePath);
+    });
+    return undefined;
+  },
+};
+
+export default cache;

@@ -1,0 +1,162 @@
+// Shared page types: picture records of upload grids, list pages, select options.
+import { formatTime } from './time';
+
+export interface StoredPicture {
+  imageUrl?: string | null;
+  [key: string]: unknown;
+}
+
+export class PelvoUploadImage {
+  imgid: string;
+  imageUrl: string;
+  imgReturnUrl?: string | null;
+  progress: number | '';
+  imageStatus: string;
+  type?: string;
+  /** The picked file itself, kept beside its display address until it is uploaded. */
+  file?: File | Blob;
+
+  constructor(id: string, path: string) {
+    this.imgid = id;
+    this.imageUrl = path;
+    this.progress = '';
+    this.imageStatus = '未上传';
+  }
+
+  static fromPackagePictures(list: StoredPicture[] | null | undefined): PelvoUploadImage[] {
+    if (list === null || list === undefined) return [];
+    return list.map((p) => PelvoUploadImage.fromPackagePicture(p));
+  }
+
+  static fromPackagePicture(picture: StoredPicture): PelvoUploadImage {
+    return PelvoUploadImage.fromImageUrl(picture.imageUrl);
+  }
+
+  static fromImageUrl(url: string | null | undefined): PelvoUploadImage {
+    const img = new PelvoUploadImage('', PelvoUploadImage.toThumbnailUrl(url) as string);
+    img.imgReturnUrl = PelvoUploadImage.toOriginUrl(url);
+    img.progress = 100;
+    img.imageStatus = '已保存';
+    return img;
+  }
+
+  static toThumbnailUrl<T extends string | null | undefined>(url: T): T | string {
+    if (url === null || url === undefined) return url;
+    return PelvoUploadImage.toOriginUrl(url) + '?image_process=resize,w_100';
+  }
+
+  static toBigUrl<T extends string | null | undefined>(url: T): T | string {
+    if (url === null || url === undefined) return url;
+    return PelvoUploadImage.toOriginUrl(url) + '?x-oss-process=image/resize,h_1000';
+  }
+
+  static toOriginUrl<T extends string | null | undefined>(url: T): T | string {
+    if (url === null || url === undefined) return url;
+    const at = (url as string).indexOf('?');
+    return at >= 0 ? (url as string).slice(0, at) : (url as string);
+  }
+}
+
+export class PageResult<T = unknown> {
+  list: T[] = [];
+  total = 0;
+}
+
+export class CommonResult {}
+
+export class UniSelect {
+  value: unknown;
+  text: string;
+
+  constructor(value: unknown, text: string) {
+    this.value = value;
+    this.text = text;
+  }
+}
+
+export function fromImageUrls(list: (string | null | undefined)[] | null | undefined): PelvoUploadImage[] {
+  if (list === null || list === undefined) return [];
+  return list.map((u) => PelvoUploadImage.fromImageUrl(u));
+}
+
+export function getInboundPackageItemPictures(item: { inboundPackageItemPictures?: StoredPicture[] }): PelvoUploadImage[] {
+  return (item.inboundPackageItemPictures ?? []).map((p) => PelvoUploadImage.fromPackagePicture(p));
+}
+
+export function getOutboundPackagePictures(pkg: { pictures?: (string | null)[] }): PelvoUploadImage[] {
+  return (pkg.pictures ?? []).map((u) => PelvoUploadImage.fromImageUrl(u));
+}
+
+function displayOnly(url: string | null | undefined, status = ''): PelvoUploadImage {
+  const img = PelvoUploadImage.fromImageUrl(url);
+  img.progress = -1;
+  img.imageStatus = status;
+  return img;
+}
+
+export function getTagPictures(list?: StoredPicture[] | null): PelvoUploadImage[] {
+  if (!list) return [];
+  return list.map((p) => displayOnly(p.imageUrl));
+}
+
+interface ItemWithImage {
+  itemImage?: string | null;
+  itemName?: string;
+}
+
+export function getInboundPackageItem(item?: ItemWithImage | null): PelvoUploadImage[] {
+  if (!item) return [];
+  return [displayOnly(item.itemImage)];
+}
+
+export function getInboundPackageItems(items: ItemWithImage[]): PelvoUploadImage[] {
+  return items.map((i) => displayOnly(i.itemImage, i.itemName ?? ''));
+}
+
+interface ArrivalRow {
+  actualArrivalQuantity?: unknown;
+  shippedQuantity?: unknown;
+}
+
+export function isActualArrivalQuantityHasException(rows: ArrivalRow[]): boolean {
+  return rows.slice(1).some((r) => r.actualArrivalQuantity !== r.shippedQuantity);
+}
+
+export function nullDefault<T, D>(value: T, def: D): NonNullable<T> | D {
+  return value === null || value === undefined ? def : (value as NonNullable<T>);
+}
+
+export function timeFormat(time: number | string | Date | null | undefined): string | undefined {
+  if (time === undefined || time === null || time === 0 || time === '') return undefined;
+  return formatTime(time, 'yyyy-mm-dd hh:MM:ss');
+}
+
+export function arrayGroupBy<T>(list: T[], key: (item: T) => string): Record<string, T[]> {
+  const out: Record<string, T[]> = {};
+  for (const item of list) (out[key(item)] ??= []).push(item);
+  return out;
+}
+
+export function sum(list: number[]): number {
+  return list.reduce((a, b) => a + b, 0);
+}
+
+const tsCommon = {
+  PelvoUploadImage,
+  PageResult,
+  CommonResult,
+  UniSelect,
+  fromImageUrls,
+  getInboundPackageItemPictures,
+  getOutboundPackagePictures,
+  getTagPictures,
+  getInboundPackageItem,
+  getInboundPackageItems,
+  isActualArrivalQuantityHasException,
+  nullDefault,
+  timeFormat,
+  arrayGroupBy,
+  sum,
+};
+
+export default tsCommon;

@@ -1,0 +1,90 @@
+// Device storage, the stored environment name, messages by the length rule, confirmations.
+import * as storage from '@/platform/storage';
+import { t } from '@/platform/i18n';
+import { hideToast as platformHideToast, showModal, showToast, type ModalResult } from '@/platform/ui';
+import { formatTime } from './time';
+
+export function getStorageSync(key: string) {
+  return storage.getStorageSync(key);
+}
+
+export function setStorageSync(key: string, value: unknown): void {
+  storage.setStorageSync(key, value);
+}
+
+export function getUniEnv(): string {
+  const v = storage.getStorageSync('env');
+  return typeof v === 'string' ? v : String(v ?? '');
+}
+
+export function setUniEnv(env: string, reason: string): void {
+  console.log("切换环境: 从'" + getUniEnv() + "' 切换到 '" + env + "'", reason);
+  storage.setStorageSync('env', env);
+}
+
+const MAX_TOAST_LENGTH = 7;
+
+function message(text: string | null | undefined, icon: 'error' | 'success', title: string): void {
+  const shown = text ?? '';
+  if (shown.length <= MAX_TOAST_LENGTH) {
+    showToast({ title: shown, icon });
+    return;
+  }
+  void showModal({ title, content: shown, showCancel: false, confirmText: t('common.ok', '确认') });
+}
+
+export function showToastError(text: string | null | undefined): void {
+  message(text, 'error', t('common.exception_prompt', '异常提示'));
+}
+
+export function showToastSuccess(text: string | null | undefined): void {
+  message(text, 'success', t('common.prompt', '提示'));
+}
+
+export function showConfirm(content: string, action: () => void): void {
+  void showModal({ title: t('common.operation_confirmation', '操作确认'), content }).then((res) => {
+    if (res.confirm) action();
+  });
+}
+
+export function showConfirmWithMessage(content: string, action: (res: ModalResult) => void): void {
+  void showModal({ title: t('common.operation_confirmation', '操作确认'), content, editable: true }).then((res) => {
+    if (res.confirm) action(res);
+  });
+}
+
+export function hideToast(): void {
+  platformHideToast();
+}
+
+export function lengthCutting<T>(list: T[], size: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+}
+
+export function timeFormat_datetime(time: number | string | Date | null | undefined, def = ''): string {
+  if (time === null || time === undefined) return def;
+  return formatTime(time, 'yyyy-mm-dd hh:MM:ss');
+}
+
+export class UniShowToastRequest {
+  icon = 0;
+}
+
+const uniUtils = {
+  getStorageSync,
+  setStorageSync,
+  getUniEnv,
+  setUniEnv,
+  showToastError,
+  showToastSuccess,
+  showConfirm,
+  showConfirmWithMessage,
+  hideToast,
+  lengthCutting,
+  timeFormat_datetime,
+  UniShowToastRequest,
+};
+
+export default uniUtils;

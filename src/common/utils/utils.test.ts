@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { installFakes } from '@/platform/fakes';
+import { installTranslator } from '@/platform/i18n';
+import { createTranslator } from '@/locale';
+import { getStorageSync } from '@/platform/storage';
+import uniUtils, { showConfirm, showConfirmWithMessage, showToastError, showToastSuccess, setUniEnv, getUniEnv } from './uniUtils';
+import { arraySum, copyExistFields, isEmpty, nullDefault, setPrototypeOf } from './commonUtils';
+import { PelvoUploadImage, getTagPictures, isActualArrivalQuantityHasException, timeFormat } from './tsCommon';
+
+describe('messages by length', () => {
+  it.each([
+    ['1234567', 'toast'],
+    ['12345678', 'modal'],
+    ['库位不能为空', 'toast'],
+  ])('%s shows as a %s', (text, kind) => {
+    const f = installFakes();
+    showToastError(text);
+    expect(kind === 'toast' ? f.ui.toasts[0] : f.ui.modals[0]).toMatchObject(
+      kind === 'toast' ? { title: text, icon: 'error' } : { content: text, title: '异常提示', showCancel: false, confirmText: '确认' },
+    );
+  });
+
+  it('the English cancel message is a dialog titled in English', () => {
+    const f = installFakes();
+    installTranslator(createTranslator('en'), 'en');
+    showToastError('User cancelled scanning');
+    expect(f.ui.modals[0]).toMatchObject({ title: 'Exception Prompt', confirmText: 'OK' });
+    showToastSuccess('saved');
+    expect(f.ui.toasts[0]).toMatchObject({ title: 'saved', icon: 'success' });
+  });
+
+  it('confirmations run the action only on confirm', async () => {
+    const f = installFakes();
+    const ran: unknown[] = [];
+    f.ui.answers.push({ confirm: false, cancel: true }, { confirm: true, cancel: false }, { confirm: true, cancel: false, content: 'A-1' });
+    showConfirm('删除?', () => ran.push('first'));
+    showConfirm('删除?', (...args: unknown[]) => ran.push(args.length));
+    showConfirmWithMessage('备注', (res) => ran.push(res.content));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ran).toEqual([0, 'A-1']);
+    expect(f.ui.modals[0].title).toBe('操作确认');
+    expect(f.ui.modals[2].editable).toBe(true);
+  });
+
+  it('environment name goes through "env"', () => {
+    installFakes();
+    expect(getUniEnv()).toBe('');
+    setUniEnv('prod', 'test');
+    expect(getStorageSync('env')).toBe('prod');
+    expect(uniUtils.getUniEnv()).toBe('prod');
+  });
+});
+
+describe('common utilities', () => {
+  it('emptiness and defaults', () => {
+    expect([0, false, [], '', null, undefined].map(isEmpty)).toEqual([false, false, false, true, true, true]);
+    expect(nullDefault('', 5)).toBe('');
+    expect(nullDefault(undefined, 5)).toBe(5);
+    expect(arraySum([])).toBe(0);
+  });
+
+  it('copyExistFields copies 0 and false but never null; ignores source-only keys', () => {
+    const target = { a: 1, b: true, c: 'keep' };
+    copyExistFields(target, { a: 0, b: false, c: null, d: 9 });
+    expect(target).toEqual({ a: 0, b: false, c: 'keep' });
+  });
+
+  it('setPrototypeOf keeps every field and gives the class', () => {
+    class Vo {
+      x = 1;
+      hello() {
+        return 'hi';
+      }
+    }
+    const rec = setPrototypeOf({ x: 5, extra: 'e' }, Vo);
+    expect(rec).toBeInstanceOf(Vo);
+    expect(rec.hello()).toBe('hi');
+    expect(rec).toMatchObject({ x: 5, extra: 'e' });
+  });
+});
+
+describe('shared page types', () => {
+  it('picture addresses', () => {
+    expect(PelvoUploadImage.toThumbnailUrl('https://s/a.jpg?x=1')).toBe('https://s/a.jpg?image_process=resize,w_100');
+    expect(PelvoUploadImage.toThumbnailUrl('')).toBe('?image_process=resize,w_100');
+    expect(PelvoUploadImage.toOriginUrl('')).toBe('');
+    expect(PelvoUploadImage.fromPackagePicture({ imageUrl: null }).imgReturnUrl).toBeNull();
+    const fresh = new PelvoUploadImage('', 'blob:1');
+    expect([fresh.progress, fresh.imageStatus]).toEqual(['', '未上传']);
+    const stored = PelvoUploadImage.fromImageUrl('https://s/b.jpg');
+    expect([stored.progress, stored.imageStatus, stored.imgReturnUrl]).toEqual([100, '已保存', 'https://s/b.jpg']);
+    expect(getTagPictures([{ imageUrl: 'https://s/c.jpg' }])[0]).toMatchObject({ progress: -1, imageStatus: '' });
+  });
+
+  it('arrival exceptions compare strictly from the second row on', () => {
+    expect(isActualArrivalQuantityHasException([{ actualArrivalQuantity: 1, shippedQuantity: 2 }])).toBe(false);
+    expect(isActualArrivalQuantityHasException([{}, { actualArrivalQuantity: 3, shippedQuantity: 3 }])).toBe(false);
+    expect(isActualArrivalQuantityHasException([{}, { actualArrivalQuantity: '3', shippedQuantity: 3 }])).toBe(true);
+  });
+
+  it('timeFormat', () => {
+    expect(timeFormat(0)).toBeUndefined();
+    expect(timeFormat(new Date(2026, 0, 2, 3, 4, 5).getTime())).toBe('2026-01-02 03:04:05');
+  });
+});

@@ -1,0 +1,57 @@
+import zhHans from './zh-Hans';
+import en from './en';
+import ja from './ja';
+import vi from './vi';
+
+export type LocaleName = 'zh-Hans' | 'en' | 'ja' | 'vi';
+
+export type Messages = Readonly<Record<string, string>>;
+
+export type Translate = (key: string, zhText?: string) => string;
+
+/** The table that answers every key the chosen table lacks. */
+export const FALLBACK_LOCALE: LocaleName = 'zh-Hans';
+
+export const messages: Readonly<Record<LocaleName, Messages>> = {
+  'zh-Hans': zhHans,
+  en,
+  ja,
+  vi,
+};
+
+/**
+ * Maps the device's language tag ("en-US", "zh-Hans-CN", "vi_VN", ...) to a table.
+ * Languages without a table of their own, traditional Chinese included, get the
+ * simplified Chinese one, which is what the fallback would show them anyway.
+ */
+export function resolveLocale(browserLanguage: string | undefined): LocaleName {
+  const primary = (browserLanguage ?? '').trim().toLowerCase().split(/[-_]/)[0];
+  switch (primary) {
+    case 'en':
+    case 'ja':
+    case 'vi':
+      return primary;
+    default:
+      return FALLBACK_LOCALE;
+  }
+}
+
+const has = (table: Messages, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * Builds `$t` over the chosen table. The second argument is the key's Chinese text,
+ * written at the call site only so the code can be searched by it; it never changes
+ * the result. A call without it logs a debug line to find such call sites.
+ * A key no table holds comes back as the key itself.
+ */
+export function createTranslator(locale: LocaleName): Translate {
+  const current = messages[locale] ?? messages[FALLBACK_LOCALE];
+  const fallback = messages[FALLBACK_LOCALE];
+  return (key, zhText) => {
+    const text = has(current, key) ? current[key] : has(fallback, key) ? fallback[key] : key;
+    if (!zhText) {
+      console.log('$t 还没有配置中文值, 用于方便代码搜索和定位', key, zhText, `,'${text}'`);
+    }
+    return text;
+  };
+}

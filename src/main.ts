@@ -1,0 +1,37 @@
+import { createApp } from 'vue';
+import App from './App.vue';
+import store from './store';
+import errLogPlugin from './store/errLogPlugin';
+import * as runtime from './platform/runtime';
+import { installTranslator } from './platform/i18n';
+import { createTranslator, resolveLocale } from './locale';
+import { getDeviceLocale } from './platform/device';
+import { appSettings } from './common/config/appSettings';
+import cache from './common/utils/cache';
+import staticImages from './common/utils/static';
+import 'vant/es/style/base.css';
+
+const app = createApp(App);
+app.config.globalProperties.$cache = cache;
+app.config.globalProperties.$static = staticImages;
+app.use(store);
+app.use(errLogPlugin);
+runtime.installHookMerging(app);
+
+if (appSettings.serverType === 'prod') {
+  try {
+    console.log = () => undefined;
+  } catch {
+    // some consoles are read-only
+  }
+}
+
+const locale = resolveLocale(getDeviceLocale());
+const $t = createTranslator(locale);
+installTranslator($t, locale);
+app.config.globalProperties.$t = $t;
+
+app.mount('#app');
+
+// Browser flows drive the page runtime directly where no control of the app does.
+if (import.meta.env.VITE_TEST_HOOKS) (window as unknown as { __runtime: typeof runtime }).__runtime = runtime;

@@ -1,0 +1,336 @@
+// Page runtime: a stack of pages with uni-style navigation, lifecycle hooks, interceptors and
+// an address bar that follows the top page.
+import { markRaw, reactive, type App, type Component, type ComponentPublicInstance } from 'vue';
+import { findRoute, pageConfig, windowOf, type RouteEntry } from '@/page-config';
+
+export type Query = Record<string, string>;
+export type PageLoader = () => Promise<{ default: Component } | Component>;
+
+export interface PageEntry {
+  id: number;
+  route: string;
+  query: Query;
+  meta: RouteEntry['meta'];
+  component: Component;
+  title: string;
+  vm: ComponentPublicInstance | null;
+  loaded: boolean;
+}
+
+export type NavMethod = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab';
+
+export interface NavResult {
+  errMsg: string;
+}
+
+export interface Interceptor {
+  /** Returning false cancels the navigation. */
+  invoke?(args: { url: string }): boolean | void;
+  /** Called when a navigation that passed the interceptors fails. */
+  fail?(result: NavResult): void;
+}
+
+export const PAGE_HOOKS = ['onLoad', 'onShow', 'onHide', 'onUnload'] as const;
+
+interface RuntimeState {
+  stack: PageEntry[];
+  tabs: PageEntry[];
+  busy: boolean;
+}
+
+export const runtimeState: RuntimeState = reactive({ stack: [], tabs: [], busy: false }) as RuntimeState;
+
+let loaders: Record<string, PageLoader> = {};
+const interceptors: Record<NavMethod, Interceptor[]> = { navigateTo: [], redirectTo: [], reLaunch: [], switchTab: [] };
+let nextId = 1;
+let historyEnabled = false;
+let ignorePops = 0;
+
+// ---- route helpers
+
+export function parseUrl(url: string): { route: string; query: Query } {
+  const qAt = url.indexOf('?');
+  let route = qAt >= 0 ? url.slice(0, qAt) : url;
+  if (!route.startsWith('/')) route = '/' + route;
+  const query: Query = {};
+  if (qAt >= 0) {
+    new URLSearchParams(url.slice(qAt + 1)).forEach((v, k) => {
+      query[k] = v;
+    });
+  }
+  return { route, query };
+}
+
+function hashOf(entry: PageEntry): string {
+  const q = new URLSearchParams(entry.query).toString();
+  return '#' + entry.route + (q ? '?' + q : '');
+}
+
+export function isTabRoute(route: string): boolean {
+  return !!findRoute(route)?.meta.isTabBar;
+}
+
+// ---- hooks
+
+type HookFn = (this: ComponentPublicInstance, arg?: unknown) => unknown;
+
+export function callHook(vm: ComponentPublicInstance | null, name: (typeof PAGE_HOOKS)[number], arg?: unknown): void {
+  if (!vm) return;
+  const raw = (vm.$options as Record<string, unknown>)[name];
+  const list = (Array.isArray(raw) ? raw : raw ? [raw] : []) as HookFn[];
+  for (const fn of list) {
+    try {
+      const r = fn.call(vm, arg);
+      if (r && typeof (r as Promise<unknown>).catch === 'function') {
+        (r as Promise<unknown>).catch((e) => console.error(`[${name}]`, e));
+      }
+    } catch (e) {
+      console.error(`[${name}]`, e);
+    }
+  }
+}
+
+/** Page hooks merge like lifecycle hooks: mixins first, the page's own last. */
+export function installHookMerging(app: App): void {
+  for (const name of PAGE_HOOKS) {
+    app.config.optionMergeStrategies[name] = (to: unknown, from: unknown) => {
+      const a = ([] as unknown[]).concat(to ?? [], from ?? []);
+      return a.length ? a : undefined;
+    };
+  }
+}
+
+/** Called by the page host once a page's instance exists, before its first render. */
+export function attachPage(entry: PageEntry, vm: ComponentPublicInstance): void {
+  if (entry.vm) return;
+  entry.vm = markRaw(vm);
+  entry.loaded = true;
+  callHook(vm, 'onLoad', { ...entry.query });
+  if (currentPage() === entry) callHook(vm, 'onShow');
+}
+
+function show(entry: PageEntry | undefined) {
+  if (entry?.vm) callHook(entry.vm, 'onShow');
+}
+function hide(entry: PageEntry | undefined) {
+  if (entry?.vm) callHook(entry.vm, 'onHide');
+}
+function unload(entry: PageEntry) {
+  if (entry.vm) callHook(entry.vm, 'onUnload');
+  entry.vm = null;
+}
+
+// ---- state
+
+export function currentPage(): PageEntry | undefined {
+  return runtimeState.stack[runtimeState.stack.length - 1];
+}
+
+export function getCurrentPages(): PageEntry[] {
+  return [...runtimeState.stack];
+}
+
+async function createEntry(route: string, query: Query): Promise<PageEntry | string> {
+  const cfg = findRoute(route);
+  const loader = loaders[route];
+  if (!cfg || !loader) return `page "${route}" is not found`;
+  let mod: Awaited<ReturnType<PageLoader>>;
+  try {
+    mod = await loader();
+  } catch (e) {
+    return `page "${route}" failed to load: ${String(e)}`;
+  }
+  const component = (mod as { default?: Component }).default ?? (mod as Component);
+  const title = windowOf(route).navigationBarTitleText;
+  return reactive({
+    id: nextId++,
+    route,
+    query,
+    meta: cfg.meta,
+    component: markRaw(component),
+    title,
+    vm: null,
+    loaded: false,
+  }) as PageEntry;
+}
+
+function writeHistory(mode: 'push' | 'replace', entry: PageEntry) {
+  if (!historyEnabled) return;
+  const state = { pageId: entry.id };
+  if (mode === 'push') history.pushState(state, '', hashOf(entry));
+  else history.replaceState(state, '', hashOf(entry));
+}
+
+// ---- navigation
+
+function runInterceptors(method: NavMethod, url: string): boolean {
+  for (const i of interceptors[method]) {
+    if (i.invoke && i.invoke({ url }) === false) return false;
+  }
+  return true;
+}
+
+function failed(method: NavMethod, reason: string): NavResult {
+  const result = { errMsg: `${method}:fail ${reason}` };
+  console.error(result.errMsg);
+  for (const i of interceptors[method]) i.fail?.(result);
+  return result;
+}
+
+const ok = (method: string): NavResult => ({ errMsg: `${method}:ok` });
+
+export function addInterceptor(method: NavMethod, interceptor: Interceptor): void {
+  interceptors[method].push(interceptor);
+}
+
+export function removeInterceptor(method: NavMethod, interceptor?: Interceptor): void {
+  interceptors[method] = interceptor ? interceptors[method].filter((i) => i !== interceptor) : [];
+}
+
+export async function navigateTo(options: { url: string }): Promise<NavResult> {
+  if (!runInterceptors('navigateTo', options.url)) return { errMsg: 'navigateTo:fail cancelled' };
+  const { route, query } = parseUrl(options.url);
+  if (isTabRoute(route)) return failed('navigateTo', `can not navigateTo a tabbar page "${route}"`);
+  const entry = await createEntry(route, query);
+  if (typeof entry === 'string') return failed('navigateTo', entry);
+  hide(currentPage());
+  runtimeState.stack.push(entry);
+  writeHistory('push', entry);
+  return ok('navigateTo');
+}
+
+export async function redirectTo(options: { url: string }): Promise<NavResult> {
+  if (!runInterceptors('redirectTo', options.url)) return { errMsg: 'redirectTo:fail cancelled' };
+  const { route, query } = parseUrl(options.url);
+  if (isTabRoute(route)) return failed('redirectTo', `can not redirectTo a tabbar page "${route}"`);
+  const entry = await createEntry(route, query);
+  if (typeof entry === 'string') return failed('redirectTo', entry);
+  const top = runtimeState.stack.pop();
+  if (top) {
+    if (top.meta.isTabBar) hide(top);
+    else unload(top);
+  }
+  runtimeState.stack.push(entry);
+  writeHistory('replace', entry);
+  return ok('redirectTo');
+}
+
+export async function reLaunch(options: { url: string }): Promise<NavResult> {
+  if (!runInterceptors('reLaunch', options.url)) return { errMsg: 'reLaunch:fail cancelled' };
+  return openRoot('reLaunch', options.url);
+}
+
+async function openRoot(method: 'reLaunch' | 'start', url: string): Promise<NavResult> {
+  const { route, query } = parseUrl(url);
+  const entry = await createEntry(route, query);
+  if (typeof entry === 'string') return method === 'start' ? { errMsg: entry } : failed('reLaunch', entry);
+  for (const p of runtimeState.stack.splice(0).reverse()) unload(p);
+  for (const p of runtimeState.tabs.splice(0)) unload(p);
+  if (entry.meta.isTabBar) runtimeState.tabs.push(entry);
+  runtimeState.stack.push(entry);
+  writeHistory('replace', entry);
+  return ok(method);
+}
+
+export async function switchTab(options: { url: string }): Promise<NavResult> {
+  if (!runInterceptors('switchTab', options.url)) return { errMsg: 'switchTab:fail cancelled' };
+  const { route } = parseUrl(options.url);
+  if (!isTabRoute(route)) return failed('switchTab', `can not switch to no-tabBar page "${route}"`);
+  let entry = runtimeState.tabs.find((t) => t.route === route);
+  if (!entry) {
+    const created = await createEntry(route, {});
+    if (typeof created === 'string') return failed('switchTab', created);
+    entry = created;
+    runtimeState.tabs.push(entry);
+  }
+  const top = currentPage();
+  if (top === entry) return ok('switchTab');
+  for (const p of runtimeState.stack.splice(0).reverse()) {
+    if (p.meta.isTabBar) hide(p);
+    else unload(p);
+  }
+  runtimeState.stack.push(entry);
+  writeHistory('replace', entry);
+  show(entry);
+  return ok('switchTab');
+}
+
+function popPages(delta: number): boolean {
+  const stack = runtimeState.stack;
+  if (stack.length <= 1) return false;
+  const n = Math.min(Math.max(1, delta), stack.length - 1);
+  for (const p of stack.splice(stack.length - n, n).reverse()) unload(p);
+  show(currentPage());
+  return true;
+}
+
+export async function navigateBack(options: { delta?: number } = {}): Promise<NavResult> {
+  const before = runtimeState.stack.length;
+  if (!popPages(options.delta ?? 1)) return { errMsg: 'navigateBack:fail cannot navigate back at first page' };
+  const popped = before - runtimeState.stack.length;
+  if (historyEnabled) {
+    ignorePops++;
+    history.go(-popped);
+  }
+  return ok('navigateBack');
+}
+
+export function setNavigationBarTitle(options: { title: string }): void {
+  const top = currentPage();
+  if (top) top.title = options.title;
+}
+
+function onPopState(ev: PopStateEvent) {
+  if (ignorePops > 0) {
+    ignorePops--;
+    return;
+  }
+  const id = (ev.state as { pageId?: number } | null)?.pageId;
+  const stack = runtimeState.stack;
+  const at = stack.findIndex((p) => p.id === id);
+  if (at >= 0 && at < stack.length - 1) {
+    popPages(stack.length - 1 - at);
+    return;
+  }
+  // an entry that is no longer on the stack (before a relaunch or a tab switch): stay on the top page
+  const top = currentPage();
+  if (top) history.replaceState({ pageId: top.id }, '', hashOf(top));
+}
+
+export interface RuntimeOptions {
+  loaders: Record<string, PageLoader>;
+  /** Follow the address bar (off in unit tests). */
+  history?: boolean;
+}
+
+/** Registers the pages that exist and opens the first page: the address's page on a reload, else the entry page. */
+export async function startRuntime(options: RuntimeOptions): Promise<PageEntry | undefined> {
+  loaders = options.loaders;
+  historyEnabled = !!options.history;
+  if (historyEnabled) window.addEventListener('popstate', onPopState);
+  const entryUrl = '/' + pageConfig.entryPagePath;
+  let first = entryUrl;
+  if (historyEnabled && location.hash.startsWith('#/')) {
+    const hashUrl = location.hash.slice(1);
+    const { route } = parseUrl(hashUrl);
+    if (loaders[route] && findRoute(route)) first = hashUrl;
+  }
+  let res = await openRoot('start', first);
+  if (!res.errMsg.endsWith(':ok') && first !== entryUrl) res = await openRoot('start', entryUrl);
+  return currentPage();
+}
+
+/** The route the runtime opened first. */
+export function isEntryRoute(route: string): boolean {
+  return route === '/' + pageConfig.entryPagePath;
+}
+
+/** Test helper: forget every page and interceptor. */
+export function resetRuntime(): void {
+  runtimeState.stack.splice(0);
+  runtimeState.tabs.splice(0);
+  for (const k of Object.keys(interceptors) as NavMethod[]) interceptors[k] = [];
+  if (historyEnabled) window.removeEventListener('popstate', onPopState);
+  historyEnabled = false;
+  ignorePops = 0;
+}

@@ -1,0 +1,75 @@
+import { createApp, h } from 'vue';
+import { closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
+import type { ToastWrapperInstance } from 'vant/es/toast/types';
+import EditableDialog from './EditableDialog.vue';
+import type { ModalOptions, ModalResult, UiFacility } from './ui';
+
+let loading: ToastWrapperInstance | null = null;
+
+function editableModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = createApp({
+      render: () =>
+        h(EditableDialog, {
+          title: options.title ?? '',
+          placeholder: options.placeholderText ?? options.content ?? '',
+          confirmText: options.confirmText,
+          cancelText: options.cancelText,
+          showCancel: options.showCancel !== false,
+          onDone: (result: ModalResult) => {
+            resolve(result);
+            setTimeout(() => {
+              app.unmount();
+              host.remove();
+            }, 300);
+          },
+        }),
+    });
+    app.mount(host);
+  });
+}
+
+export const vantFacility: UiFacility = {
+  showToast(o) {
+    loading = null;
+    const opts = { message: o.title, duration: o.duration, forbidClick: false };
+    if (o.icon === 'error') showFailToast(opts);
+    else if (o.icon === 'success') showSuccessToast(opts);
+    else if (o.icon === 'loading') showLoadingToast(opts);
+    else showToast(opts);
+  },
+  hideToast() {
+    loading = null;
+    closeToast();
+  },
+  async showModal(o) {
+    if (o.editable) return editableModal(o);
+    const opts = {
+      title: o.title,
+      message: o.content ?? '',
+      confirmButtonText: o.confirmText,
+      cancelButtonText: o.cancelText,
+      messageAlign: 'center' as const,
+    };
+    try {
+      if (o.showCancel === false) await showDialog(opts);
+      else await showConfirmDialog(opts);
+      return { confirm: true, cancel: false };
+    } catch {
+      return { confirm: false, cancel: true };
+    }
+  },
+  showLoading({ title }) {
+    if (loading) {
+      loading.message = title;
+      return;
+    }
+    loading = showLoadingToast({ message: title, duration: 0, forbidClick: true });
+  },
+  hideLoading() {
+    if (loading) closeToast();
+    loading = null;
+  },
+};

@@ -1,0 +1,13 @@
+import { beforeEach } from 'vitest';
+import { installFakes } from '@/platform/fakes';
+import { installTranslator } from '@/platform/i18n';
+import { createTranslator } from '@/locale';
+import store from '@/store';
+
+// Every test starts from an empty device, fresh fakes and a quiet store.
+beforeEach(() => {
+  installFakes();
+  installTranslator(createTranslator('zh-Hans'), 'zh-Hans');
+  store.commit('request/CHANGE_REFRESH_STATUS', false);
+  store.commit('errLog/CLEAR_ERROR_LOG');
+});

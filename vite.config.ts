@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+// Adds the style sheet of every UI-kit component that a module imports by name, so that pages
+// import components only and each chunk carries just the styles it uses.
+function uiKitStyles(): Plugin {
+  const importRe = /import\s*\{([^}]+)\}\s*from\s*['"]vant['"]/g;
+  return {
+    name: 'ui-kit-styles',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.(ts|vue)(\?|$)/.test(id)) return null;
+      const styles = new Set<string>();
+      for (const m of code.matchAll(importRe)) {
+        for (const part of m[1].split(',')) {
+          const name = part.trim().split(/\s+as\s+/)[0].trim();
+          if (!/^[A-Z]/.test(name) || name.endsWith('Instance') || name.endsWith('Props')) continue;
+          styles.add(`import 'vant/es/${kebab(name)}/style/index';`);
+        }
+        if (/\bshow(Fail|Success|Loading)?Toast\b|\bcloseToast\b/.test(m[1])) styles.add("import 'vant/es/toast/style/index';");
+        if (/\bshow(Confirm)?Dialog\b/.test(m[1])) styles.add("import 'vant/es/dialog/style/index';");
+        if (/\bshowImagePreview\b/.test(m[1])) styles.add("import 'vant/es/image-preview/style/index';");
+      }
+      if (!styles.size) return null;
+      return { code: [...styles].join('\n') + '\n' + code, map: null };
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [vue(), uiKitStyles()],
+  base: './',
+  define: { __APP_VERSION__: JSON.stringify(process.env.APP_VERSION || pkg.version) },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: { target: 'es2019', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'dev-backend/**/*.test.mjs'],
+    setupFiles: ['src/test-setup.ts'],
+    silent: 'passed-only',
+  },
+});
