@@ -4,6 +4,9 @@ export const ENV_NAMES = [
   'devLocal1', 'devLocal2', 'devLocal3',
 ];
 
+// The developer-local environments name the same server by another host text, so that the
+// login page can tell the exempt developer host apart.
 export function hostTable(base) {
-  return JSON.stringify(Object.fromEntries(ENV_NAMES.map((n) => [n, base])));
+  const local = base.replace('127.0.0.1', 'localhost');
+  return JSON.stringify(Object.fromEntries(ENV_NAMES.map((n) => [n, n.startsWith('devLocal') ? local : base])));
 }

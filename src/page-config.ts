@@ -1,3 +1,5 @@
+import { messages } from '@/locale';
+
 // The app's static description of itself: pages in configured order, window defaults, tab bar,
 // splash screen and network time limits. Read once by the page runtime at start.
 
@@ -133,6 +135,7 @@ export const pageConfig = {
   darkmode: false,
   locale: '',
   fallbackLocale: 'zh-Hans',
+  locales: messages,
 } as const;
 
 export function findRoute(path: string): RouteEntry | undefined {

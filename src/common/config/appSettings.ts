@@ -55,8 +55,8 @@ export const appSettings = Object.freeze({
   staticBaseURL: '/static/images/',
   /** Client id sent in the "client" header when none is stored. */
   clientId: import.meta.env.VITE_CLIENT_ID || '9f3c2a7b5e1d4c8a0b6e2f4d7a1c3e5b',
-  /** Address of the warehouse mobile web page: the production web host, not the stored environment. */
-  warehouseMobileUrl: '',
+  /** The developer environment whose host the login page's time-zone rule leaves alone. */
+  timeZoneExemptEnv: 'devLocal1',
 });
 
 export default appSettings;

@@ -1,0 +1,231 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LoginPage, dialog, toast } from './pages/login';
+import { apiLogin, backendLog, dev, resetBackend } from './support/backend';
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? '' : JSON.parse(raw);
+  }, key);
+
+/** Collects the runtime's navigation messages (the home tab is asked for by route). */
+function navigationLog(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('first start on an empty device: login page, default environment, splash gone', async ({ page, request }) => {
+  const login = new LoginPage(page, request);
+  await login.open();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  expect(await stored(page, 'env')).toBe('prodJP');
+  await expect(login.hostLine()).toHaveText('http://127.0.0.1:48181');
+  await expect(page.locator('.title-bar__title')).toHaveText('');
+  await page.screenshot({ path: 'test-results/login-zh.png' });
+});
+
+test('login with the slider captcha stores the login record and asks for the home tab', async ({ page, request }) => {
+  const logs = navigationLog(page);
+  const login = new LoginPage(page, request);
+  await login.open();
+  await login.tapLogin();
+  await expect(toast(page)).toHaveText('请填写用户名！');
+  await login.fill('admin', 'admin123');
+  await login.tapLogin();
+  await page.screenshot({ path: 'test-results/captcha.png' });
+  await login.solveCaptcha(40);
+  await expect(page.locator('.verify__result')).toHaveText('验证失败');
+  await expect(page.locator('.verify__result')).toHaveCount(0);
+  await login.solveCaptcha();
+  await expect(toast(page)).toHaveText('登录成功');
+  await expect.poll(() => logs.some((l) => l.includes('switchTab') && l.includes('/pages/inbound/inbound-home'))).toBe(true);
+  expect(await stored(page, 'token')).not.toBe('');
+  expect(await stored(page, 'userId')).toBe(1);
+  expect(await stored(page, 'warehouseId')).toBe(1);
+  expect(await stored(page, 'roles')).toEqual(['super_admin', 'warehouse_manager']);
+  expect(await stored(page, 'loginFlag')).toBe(true);
+  const body = (await backendLog(request)).find((r) => r.path === '/system/auth/login')!;
+  expect(body.headers.authorization).toBeUndefined();
+  expect(Object.keys(body.body)).toEqual(['username', 'password', 'captchaVerification', 'clientId', 'twoFactorCode']);
+  expect(body.body.twoFactorCode).toBe('');
+  // the password is never in the key-value store
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('admin123');
+});
+
+test('login with a two-factor code; a wrong format is refused under the input', async ({ page, request }) => {
+  const login = new LoginPage(page, request);
+  await login.open();
+  await login.fill('amy', 'amy12345');
+  await login.tapLogin();
+  await login.enterCode('12345');
+  await expect(page.locator('.two-factor')).toContainText('验证码格式不正确');
+  await login.enterCode('12a456');
+  await expect(page.locator('.two-factor')).toContainText('验证码格式不正确');
+  await login.enterCode('111111');
+  await expect(toast(page)).toHaveText('两步验证码错误');
+  await login.enterCode('135790');
+  await expect(toast(page)).toHaveText('登录成功');
+  expect(await stored(page, 'userId')).toBe(2);
+  expect(await stored(page, 'warehouseId')).toBe(2);
+  const attempts = (await backendLog(request)).filter((r) => r.path === '/system/auth/login');
+  expect(attempts.map((a) => a.body.captchaVerification)).toEqual(['', '']);
+});
+
+test('a wrong password shows the back end message and the page stays usable', async ({ page, request }) => {
+  const login = new LoginPage(page, request);
+  await login.open();
+  await login.loginWithCaptcha('admin', 'wrong');
+  await expect(toast(page)).toHaveText('账号或密码不正确');
+  expect(await stored(page, 'token')).toBe('');
+  await login.password().fill('admin123');
+  await login.tapLogin();
+  await login.solveCaptcha();
+  await expect(toast(page)).toHaveText('登录成功');
+});
+
+test('the remember option fills name and password on the next start; unticking forgets both', async ({ page, request }) => {
+  const login = new LoginPage(page, request);
+  await login.open();
+  await login.loginWithCaptcha();
+  await expect(toast(page)).toHaveText('登录成功');
+  await page.evaluate(() => localStorage.removeItem('token'));
+  await login.open();
+  await expect(login.username()).toHaveValue('admin');
+  await expect(login.password()).toHaveValue('admin123');
+  await login.rememberBox().click();
+  await expect.poll(() => stored(page, 'username')).toBe('');
+  expect(await stored(page, 'ifSavePwd')).toBe(false);
+  await login.open();
+  await expect(login.username()).toHaveValue('');
+  await expect(login.password()).toHaveValue('');
+});
+
+test('a stored token goes to the home tab after a second', async ({ page, request }) => {
+  const logs = navigationLog(page);
+  const tokens = await apiLogin(request);
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', JSON.stringify(t.accessToken));
+    localStorage.setItem('expiresTime', JSON.stringify(t.expiresTime));
+  }, tokens);
+  const started = Date.now();
+  await page.goto('./');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect.poll(() => logs.some((l) => l.includes('switchTab') && l.includes('/pages/inbound/inbound-home'))).toBe(true);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+});
+
+test('the timer renews a token that expires within five minutes', async ({ page, request }) => {
+  const tokens = await apiLogin(request);
+  await page.clock.install();
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', JSON.stringify(t.accessToken));
+    localStorage.setItem('refreshToken', JSON.stringify(t.refreshToken));
+    localStorage.setItem('userId', JSON.stringify(t.userId));
+    localStorage.setItem('expiresTime', JSON.stringify(Date.now() + 240000));
+  }, tokens);
+  await page.goto('./');
+  await page.clock.runFor(300000);
+  await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
+  const refresh = (await backendLog(request)).filter((r) => r.path === '/system/auth/refresh-token');
+  expect(refresh).toHaveLength(1);
+  expect(refresh[0].method).toBe('POST');
+  expect(refresh[0].headers.authorization).toBe('Bearer ' + tokens.accessToken);
+  expect(refresh[0].body).toMatchObject({ refreshToken: tokens.refreshToken });
+});
+
+test('a refused token shows "token无效" and renews; a failed renewal opens the login page', async ({ page, request }) => {
+  const tokens = await apiLogin(request);
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('token', JSON.stringify(t.accessToken));
+    localStorage.setItem('refreshToken', JSON.stringify(t.refreshToken));
+    localStorage.setItem('expiresTime', JSON.stringify(t.expiresTime));
+  }, tokens);
+  await page.goto('./#/pages/login/login');
+  const login = new LoginPage(page, request);
+  await dev(request, '/__dev/fault', { path: '/system/auth-new/need-two-factor-authentication', status: 200, body: { code: 401 }, once: true });
+  await login.fill('admin', 'admin123');
+  await login.tapLogin();
+  await expect(toast(page)).toHaveText('token无效');
+  await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
+  expect(await stored(page, 'token')).not.toBe(tokens.accessToken);
+
+  // now the refresh token is spent: a second refusal cannot be renewed
+  await page.evaluate((rt) => localStorage.setItem('refreshToken', JSON.stringify(rt)), tokens.refreshToken);
+  await dev(request, '/__dev/fault', { path: '/system/auth-new/need-two-factor-authentication', status: 401, body: {}, once: true });
+  await login.tapLogin();
+  await expect.poll(() => stored(page, 'token')).toBe('');
+  await expect(page.locator('.login__submit:visible')).toHaveCount(1);
+  expect(await stored(page, 'env')).toBe('prodJP');
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+});
+
+test('a page opened without a token shows "未授权" and the login page', async ({ page, request }) => {
+  const login = new LoginPage(page, request);
+  await login.open();
+  const res = await page.evaluate(() =>
+    (window as unknown as { __runtime: { navigateTo(o: { url: string }): Promise<{ errMsg: string }> } }).__runtime.navigateTo({
+      url: '/pages/index/index',
+    }),
+  );
+  expect(res.errMsg).toBe('navigateTo:fail cancelled');
+  await expect(toast(page)).toHaveText('未授权');
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test('the English display shows English texts and the fixed Chinese titles', async ({ page, request }) => {
+    const login = new LoginPage(page, request);
+    await login.open();
+    await expect(login.loginButton()).toHaveText('Login');
+    await expect(login.username()).toHaveAttribute('placeholder', 'Please enter your username');
+    await expect(login.rememberBox()).toContainText(/password/i);
+    await page.screenshot({ path: 'test-results/login-en.png' });
+    await login.tapLogin();
+    await expect(toast(page)).toHaveText('请填写用户名！');
+  });
+});
+
+test.describe('in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+  test('a test environment becomes prodJP unless it is the exempt developer host', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('env', JSON.stringify('testJP'));
+      }
+    });
+    const login = new LoginPage(page, request);
+    await login.open();
+    await expect.poll(() => stored(page, 'env')).toBe('prodJP');
+    await page.evaluate(() => localStorage.setItem('env', JSON.stringify('devLocal1')));
+    await login.open();
+    await expect(login.hostLine()).toHaveText('http://localhost:48181');
+    expect(await stored(page, 'env')).toBe('devLocal1');
+  });
+});
+
+test('the hidden switch: the eighth tap asks, and a chosen environment is stored', async ({ page, request }) => {
+  const login = new LoginPage(page, request);
+  await login.open();
+  for (let i = 0; i < 7; i++) await login.hostLine().click();
+  await expect(dialog(page)).toHaveCount(0);
+  await login.hostLine().click();
+  await expect(dialog(page)).toContainText('是否切换环境?');
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await page.locator('.filter-select__value').click();
+  await page.locator('.van-popup .van-search input').fill('devlocal2');
+  await page.getByRole('option', { name: 'devLocal2' }).click();
+  await expect(dialog(page)).toContainText('是否切换环境到: devLocal2?');
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(toast(page)).toHaveText('环境切换, 从: prodJP 切换到 devLocal2 环境');
+  expect(await stored(page, 'env')).toBe('devLocal2');
+  await expect(login.hostLine()).toHaveText('http://localhost:48181');
+});

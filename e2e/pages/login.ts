@@ -1,0 +1,62 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { dev } from '../support/backend';
+
+/** The login page, by what a warehouse user sees on it. */
+export class LoginPage {
+  constructor(
+    private readonly page: Page,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  readonly username = () => this.page.locator('.login input[autocomplete="username"]');
+  readonly password = () => this.page.locator('.login input[type="password"]');
+  readonly loginButton = () => this.page.locator('.login__submit');
+  readonly rememberBox = () => this.page.locator('.login__remember');
+  readonly hostLine = () => this.page.getByTestId('host-line');
+
+  async open() {
+    await this.page.goto('./');
+    await expect(this.loginButton()).toBeVisible();
+  }
+
+  async fill(username: string, password: string) {
+    await this.username().fill(username);
+    await this.password().fill(password);
+  }
+
+  async tapLogin() {
+    await this.loginButton().click();
+  }
+
+  /** Drags the slider to where the development back end put the hole. */
+  async solveCaptcha(missBy = 0) {
+    const handle = this.page.locator('.verify__handle');
+    await expect(this.page.locator('.verify__background')).toBeVisible();
+    const { puzzles } = await dev(this.request, '/__dev/captcha');
+    const target = puzzles[puzzles.length - 1].x + missBy;
+    const box = (await handle.boundingBox())!;
+    const picture = (await this.page.locator('.verify__picture').boundingBox())!;
+    const scale = picture.width / 310;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width / 2, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width / 2 + (target * scale) / 2, y, { steps: 4 });
+    await this.page.mouse.move(box.x + box.width / 2 + target * scale, y, { steps: 4 });
+    await this.page.mouse.up();
+  }
+
+  async enterCode(code: string) {
+    const input = this.page.locator('.two-factor input');
+    await input.fill(code);
+    await this.page.locator('.two-factor__submit').click();
+  }
+
+  async loginWithCaptcha(username = 'admin', password = 'admin123') {
+    await this.fill(username, password);
+    await this.tapLogin();
+    await this.solveCaptcha();
+  }
+}
+
+export const toast = (page: Page) => page.locator('.van-toast:visible');
+export const dialog = (page: Page) => page.locator('.van-dialog:visible');
