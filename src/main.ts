@@ -4,7 +4,7 @@ import store from './store';
 import errLogPlugin from './store/errLogPlugin';
 import * as runtime from './platform/runtime';
 import { installTranslator } from './platform/i18n';
-import { createTranslator, resolveLocale } from './locale';
+import { createTranslator, loadMessages, resolveLocale } from './locale';
 import { getDeviceLocale } from './platform/device';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
@@ -26,12 +26,16 @@ if (appSettings.serverType === 'prod') {
   }
 }
 
-const locale = resolveLocale(getDeviceLocale());
-const $t = createTranslator(locale);
-installTranslator($t, locale);
-app.config.globalProperties.$t = $t;
+async function start() {
+  const locale = resolveLocale(getDeviceLocale());
+  await loadMessages(locale).catch(() => console.error('translation table failed to load', locale));
+  const $t = createTranslator(locale);
+  installTranslator($t, locale);
+  app.config.globalProperties.$t = $t;
+  app.mount('#app');
+}
 
-app.mount('#app');
+void start();
 
 // Browser flows drive the page runtime directly where no control of the app does.
 if (import.meta.env.VITE_TEST_HOOKS) (window as unknown as { __runtime: typeof runtime }).__runtime = runtime;

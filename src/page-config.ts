@@ -1,4 +1,4 @@
-import { messages } from '@/locale';
+import { localeLoaders } from '@/locale';
 
 // The app's static description of itself: pages in configured order, window defaults, tab bar,
 // splash screen and network time limits. Read once by the page runtime at start.
@@ -135,7 +135,8 @@ export const pageConfig = {
   darkmode: false,
   locale: '',
   fallbackLocale: 'zh-Hans',
-  locales: messages,
+  /** The translation tables other than the fallback, loaded on demand. */
+  locales: localeLoaders,
 } as const;
 
 export function findRoute(path: string): RouteEntry | undefined {

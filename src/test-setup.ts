@@ -2,6 +2,7 @@ import { beforeEach } from 'vitest';
 import { installFakes } from '@/platform/fakes';
 import { installTranslator } from '@/platform/i18n';
 import { createTranslator } from '@/locale';
+import '@/locale/messages';
 import store from '@/store';
 
 // Every test starts from an empty device, fresh fakes and a quiet store.

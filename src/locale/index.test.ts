@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTranslator, messages, resolveLocale, type LocaleName } from './index';
+import { createTranslator, resolveLocale, type LocaleName } from './index';
+import { messages } from './messages';
 
 const isHeader = (key: string) => !key.includes('.');
 

@@ -1,7 +1,4 @@
 import zhHans from './zh-Hans';
-import en from './en';
-import ja from './ja';
-import vi from './vi';
 
 export type LocaleName = 'zh-Hans' | 'en' | 'ja' | 'vi';
 
@@ -12,12 +9,24 @@ export type Translate = (key: string, zhText?: string) => string;
 /** The table that answers every key the chosen table lacks. */
 export const FALLBACK_LOCALE: LocaleName = 'zh-Hans';
 
-export const messages: Readonly<Record<LocaleName, Messages>> = {
-  'zh-Hans': zhHans,
-  en,
-  ja,
-  vi,
+// Only the fallback table is part of the start-up bundle; another display language loads its own.
+const loaded: Partial<Record<LocaleName, Messages>> = { 'zh-Hans': zhHans };
+
+export const localeLoaders: Record<Exclude<LocaleName, 'zh-Hans'>, () => Promise<{ default: Messages }>> = {
+  en: () => import('./en'),
+  ja: () => import('./ja'),
+  vi: () => import('./vi'),
 };
+
+export function registerMessages(locale: LocaleName, table: Messages): void {
+  loaded[locale] = table;
+}
+
+/** Loads the table of a display language before its translator is built. */
+export async function loadMessages(locale: LocaleName): Promise<void> {
+  if (loaded[locale] || locale === 'zh-Hans') return;
+  registerMessages(locale, (await localeLoaders[locale]()).default);
+}
 
 /**
  * Maps the device's language tag ("en-US", "zh-Hans-CN", "vi_VN", ...) to a table.
@@ -45,8 +54,8 @@ const has = (table: Messages, key: string): boolean => Object.prototype.hasOwnPr
  * A key no table holds comes back as the key itself.
  */
 export function createTranslator(locale: LocaleName): Translate {
-  const current = messages[locale] ?? messages[FALLBACK_LOCALE];
-  const fallback = messages[FALLBACK_LOCALE];
+  const fallback: Messages = zhHans;
+  const current: Messages = loaded[locale] ?? fallback;
   return (key, zhText) => {
     const text = has(current, key) ? current[key] : has(fallback, key) ? fallback[key] : key;
     if (!zhText) {

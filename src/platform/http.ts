@@ -1,4 +1,4 @@
-import { stringify } from 'qs';
+import { encodeForm, loadFormEncoder } from './form-encoding';
 
  
 export type Body = any;
@@ -36,7 +36,7 @@ function headerValue(headers: Record<string, string>, name: string): string | un
 }
 
 /** Writes a GET record into the URL's query; a field replaces a query key of the same name. */
-export function withQuery(url: string, data: unknown): string {
+export function withQuery(url: string, data: unknown, stringify?: (v: object) => string): string {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return url;
   const hashAt = url.indexOf('#');
   const base = hashAt >= 0 ? url.slice(0, hashAt) : url;
@@ -45,9 +45,9 @@ export function withQuery(url: string, data: unknown): string {
   const params = new URLSearchParams(qAt >= 0 ? base.slice(qAt + 1) : '');
   for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
     if (v === undefined) continue;
-    if (v !== null && typeof v === 'object') {
+    if (v !== null && typeof v === 'object' && stringify) {
       params.delete(k);
-      const nested = new URLSearchParams(stringify({ [k]: v }, { encodeValuesOnly: false }));
+      const nested = new URLSearchParams(stringify({ [k]: v }));
       nested.forEach((nv, nk) => params.append(nk, nv));
       continue;
     }
@@ -57,14 +57,16 @@ export function withQuery(url: string, data: unknown): string {
   return q ? `${path}?${q}` : path;
 }
 
-function encodeBody(data: unknown, contentType: string | undefined): BodyInit | undefined {
+async function encodeBody(data: unknown, contentType: string | undefined): Promise<BodyInit | undefined> {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string') return data;
   if (contentType && contentType.includes('application/json')) return JSON.stringify(data);
-  if (contentType && contentType.includes('application/x-www-form-urlencoded')) {
-    return stringify(data, { arrayFormat: 'indices', format: 'RFC3986' });
-  }
+  if (contentType && contentType.includes('application/x-www-form-urlencoded')) return encodeForm(data as object);
   return JSON.stringify(data);
+}
+
+function hasNested(data: unknown): boolean {
+  return !!data && typeof data === 'object' && Object.values(data).some((v) => v !== null && typeof v === 'object');
 }
 
 function parseBody(text: string): Body {
@@ -84,8 +86,10 @@ export const fetchHandler: HttpHandler = async (options) => {
   }
   let url = options.url;
   let body: BodyInit | undefined;
-  if (method === 'GET') url = withQuery(url, options.data);
-  else body = encodeBody(options.data, headerValue(headers, 'content-type'));
+  if (method === 'GET') {
+    const stringify = hasNested(options.data) ? await loadFormEncoder() : undefined;
+    url = withQuery(url, options.data, stringify && ((v) => stringify(v, { format: 'RFC3986' })));
+  } else body = await encodeBody(options.data, headerValue(headers, 'content-type'));
   if (body !== undefined && !headerValue(headers, 'content-type')) {
     headers['content-type'] = 'application/json';
   }

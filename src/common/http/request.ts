@@ -1,5 +1,5 @@
 // The transport: every back-end call is prepared, sent and its answer mapped here.
-import { stringify } from 'qs';
+import { encodeForm } from '@/platform/form-encoding';
 import store from '@/store';
 import { appSettings } from '@/common/config/appSettings';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
@@ -152,7 +152,7 @@ export const config = {
       url: (config.baseURL() ?? '') + API_PREFIX + '/system/auth/refresh-token',
       method: 'POST',
       // the refresh token travels in the body, never in an address that ends up in access logs
-      data: stringify({ clientId: clientId(), refreshToken: stored('refreshToken') }, { format: 'RFC3986' }),
+      data: await encodeForm({ clientId: clientId(), refreshToken: stored('refreshToken') }),
       header: {
         Authorization: 'Bearer ' + stored('token'),
         'user-agent': userAgent(),
@@ -210,18 +210,13 @@ function dropEmpty(params: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-/** Bracket notation, RFC 3986 percent-encoding: nested[0][field]=value. */
-export function encodeForm(params: object): string {
-  return stringify(params, { arrayFormat: 'indices', format: 'RFC3986' });
-}
-
 export function requestGet(path: string, params: object): Promise<HttpResponse> {
   const data = dropEmpty(withDefaultWarehouse(params as Params) as Record<string, unknown>);
   return request({ options: { url: API_PREFIX + path, method: 'GET', data } });
 }
 
-export function requestPostForm(path: string, params: object): Promise<HttpResponse> {
-  const data = encodeForm(withDefaultWarehouse(params as Params));
+export async function requestPostForm(path: string, params: object): Promise<HttpResponse> {
+  const data = await encodeForm(withDefaultWarehouse(params as Params));
   return request({ options: { url: API_PREFIX + path, method: 'POST', data }, custom: { isAuth: true, isQuery: true } });
 }
 

@@ -1,0 +1,122 @@
+// npm run bench: prints figures to watch, side by side; fails nothing.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { createBackend } from '../dev-backend/app.mjs';
+import { serveStatic } from '../dev-backend/static.mjs';
+import { hostTable } from '../scripts/hosts.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const APP_DIR = '.tmp/bench-app';
+const BLANK_DIR = '.tmp/bench-blank';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kb = (n) => (n / 1024).toFixed(1) + ' KiB';
+const ms = (n) => n.toFixed(0) + ' ms';
+
+const backend = createBackend();
+const backendPort = await backend.listen(0);
+const env = { ...process.env, VITE_CALL_HOST_INFO: hostTable(`http://127.0.0.1:${backendPort}`), VITE_TEST_HOOKS: '1' };
+execFileSync('npx', ['vite', 'build', '--outDir', APP_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env });
+execFileSync('npx', ['vite', 'build', 'bench/blank', '--outDir', '../../' + BLANK_DIR, '--emptyOutDir', '--logLevel', 'warn', '--base', './'], {
+  stdio: 'inherit',
+  env,
+});
+
+async function serve(dir) {
+  const server = serveStatic(dir);
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return { server, url: `http://127.0.0.1:${server.address().port}/` };
+}
+const app = await serve(APP_DIR);
+const blank = await serve(BLANK_DIR);
+
+const browser = await chromium.launch({
+  executablePath: ensureChromium(),
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** One cold start: a fresh context, 4x CPU slowdown; time until the form's button can be tapped. */
+async function coldStart(url, dir, ready) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const files = new Set();
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path)) files.add(path);
+  });
+  await page.goto(url);
+  await page.waitForFunction(ready, null, { polling: 'raf' });
+  const t = await page.evaluate(() => performance.now());
+  let bytes = { js: 0, css: 0 };
+  for (const f of files) {
+    const size = gzipSync(readFileSync(join(dir, f.replace(/^\//, '')))).length;
+    bytes[f.endsWith('.css') ? 'css' : 'js'] += size;
+  }
+  await context.close();
+  return { t, bytes };
+}
+
+const loginReady = () => {
+  const b = document.querySelector('.login__submit');
+  return !!b && !document.getElementById('splash') && !b.disabled;
+};
+const blankReady = () => !!document.querySelector('.blank__submit');
+
+const results = {};
+for (const [name, url, dir, ready] of [
+  ['login page', app.url, APP_DIR, loginReady],
+  ['blank Vue + Vant page', blank.url, BLANK_DIR, blankReady],
+]) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(url, dir, ready));
+  results[name] = { bytes: runs[0].bytes, start: median(runs.map((r) => r.t)) };
+}
+
+// page push: a logged-in device pushes the start page onto the stack, time until it is shown
+async function pagePush() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
+  await context.addInitScript(() => localStorage.setItem('token', JSON.stringify('bench')));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(app.url + '#/pages/index/index');
+  await page.waitForFunction(() => !!window.__runtime);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    times.push(
+      await page.evaluate(async () => {
+        const t0 = performance.now();
+        await window.__runtime.navigateTo({ url: '/pages/index/index?i=' + Math.random() });
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const t = performance.now() - t0;
+        await window.__runtime.navigateBack();
+        return t;
+      }),
+    );
+  }
+  await context.close();
+  return median(times);
+}
+const push = await pagePush();
+
+const a = results['login page'];
+const b = results['blank Vue + Vant page'];
+console.log('\nfigure                                   login page     blank Vue + Vant');
+console.log(`gzipped JavaScript loaded                ${kb(a.bytes.js).padEnd(14)} ${kb(b.bytes.js)}`);
+console.log(`gzipped CSS loaded                       ${kb(a.bytes.css).padEnd(14)} ${kb(b.bytes.css)}`);
+console.log(`cold start to interactive form (4x CPU)  ${ms(a.start).padEnd(14)} ${ms(b.start)}   (median of ${RUNS})`);
+console.log(`page push, navigateTo to painted (4x CPU) ${ms(push)}`);
+
+await browser.close();
+app.server.close();
+blank.server.close();
+await backend.close();
