@@ -4,6 +4,7 @@ import http from 'node:http';
 import { randomBytes, randomInt } from 'node:crypto';
 import { seed } from './data.mjs';
 import { makePuzzle } from './captcha.mjs';
+import { BUCKET, createOss } from './oss.mjs';
 
 const PREFIX = '/talvex/admin-api';
 const ALLOWED_HEADERS = 'authorization, client, appversion, lang, content-type, token';
@@ -39,6 +40,7 @@ export function createBackend(options = {}) {
   let proofs; // captchaVerification -> true (once)
   let faults; // path -> fault
   let log; // requests as received
+  const oss = createOss();
 
   function reset() {
     db = seed();
@@ -48,6 +50,7 @@ export function createBackend(options = {}) {
     proofs = new Map();
     faults = new Map();
     log = [];
+    oss.reset();
   }
   reset();
 
@@ -183,6 +186,9 @@ export function createBackend(options = {}) {
     { open: true },
   );
 
+  // ---- object storage credentials
+  route('GET', '/oss/upload/aliyun-sts', ({ req }) => ok(oss.issue(`http://${req.headers.host}`)));
+
   // ---- dictionaries
   const dictByType = ({ query }) => ok(db.dicts[query.get('dictType') ?? query.get('type')] ?? []);
   route('GET', '/system/dict-data/get-by-type', dictByType);
@@ -236,7 +242,21 @@ export function createBackend(options = {}) {
     }
     const chunks = [];
     for await (const c of req) chunks.push(c);
-    const raw = Buffer.concat(chunks).toString('utf8');
+    const rawBytes = Buffer.concat(chunks);
+    const raw = rawBytes.toString('utf8');
+
+    // object storage: the bucket's own host name, and stored files under /__oss/<bucket>/
+    if ((req.headers.host ?? '').startsWith(BUCKET + '.') && req.method === 'POST') {
+      const [status, text] = await oss.accept(req, rawBytes);
+      res.writeHead(status, { 'Content-Type': 'application/xml', ...cors });
+      return res.end(text);
+    }
+    if (url.pathname.startsWith(`/__oss/${BUCKET}/`) && req.method === 'GET') {
+      const file = oss.read(decodeURIComponent(url.pathname.slice(`/__oss/${BUCKET}/`.length)));
+      if (!file) return send(404, { msg: 'no such object' });
+      res.writeHead(200, { 'Content-Type': file.type, ...cors });
+      return res.end(file.bytes);
+    }
     const body = parseBody(raw, req.headers['content-type']);
 
     if (url.pathname.startsWith('/__dev/')) {

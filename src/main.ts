@@ -37,5 +37,5 @@ async function start() {
 
 void start();
 
-// Browser flows drive the page runtime directly where no control of the app does.
-if (import.meta.env.VITE_TEST_HOOKS) (window as unknown as { __runtime: typeof runtime }).__runtime = runtime;
+// Browser flows drive the platform directly where no page of the app does yet.
+if (import.meta.env.VITE_TEST_HOOKS) void import('./test-hooks').then((m) => m.install(runtime));

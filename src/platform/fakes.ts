@@ -3,6 +3,26 @@ import { installStorageBackend, memoryBackend } from './storage';
 import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './http';
 import { createFakeUi, installUi } from './ui';
 import { createFakeDevice, installDevice } from './device';
+import { createFakeScanner, installScanModule } from './scanner';
+import { installUploader, type UploadOptions, type UploadResult } from './upload';
+import { installMedia } from './media';
+import { installCredentialStore, memoryCredentialStore } from './credentials';
+import { installDownloader, type DownloadResult } from './download';
+
+export function createFakeUploader() {
+  const uploads: UploadOptions[] = [];
+  let responder: (o: UploadOptions) => UploadResult | Promise<UploadResult> = () => ({ statusCode: 200, data: '' });
+  return {
+    uploads,
+    reply(fn: typeof responder) {
+      responder = fn;
+    },
+    handler: async (o: UploadOptions) => {
+      uploads.push(o);
+      return responder(o);
+    },
+  };
+}
 
 export type FakeReply = HttpResult | { status: number; body?: unknown } | 'network-error';
 
@@ -38,5 +58,32 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
   installUi(ui);
   const device = createFakeDevice(options);
   installDevice(device);
-  return { storage, http, ui, device };
+  const scanner = createFakeScanner();
+  installScanModule(scanner);
+  const uploader = createFakeUploader();
+  installUploader(uploader.handler);
+  const picked: File[][] = [];
+  installMedia({ pick: async () => picked.shift() ?? [] });
+  const credentials = memoryCredentialStore();
+  installCredentialStore(credentials);
+  const downloads: string[] = [];
+  let download: (url: string) => DownloadResult = () => ({ statusCode: 200, tempFilePath: 'blob:download' });
+  installDownloader(async ({ url }) => {
+    downloads.push(url);
+    return download(url);
+  });
+  return {
+    storage,
+    http,
+    ui,
+    device,
+    scanner,
+    uploader,
+    picked,
+    credentials,
+    downloads,
+    replyDownload(fn: typeof download) {
+      download = fn;
+    },
+  };
 }

@@ -10,6 +10,13 @@ import { showModal, showToast } from '@/platform/ui';
 import { navigateTo } from '@/platform/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { serviceHolder } from './serviceHolder';
+import {
+  getS3PreSingUrl,
+  uploadSingleFile,
+  uploadSingleFileByOSSUpload,
+  uploadSingleFileByS3Upload,
+  uploadSingleFileByTalvexUpload,
+} from './upload';
 
 export const API_PREFIX = '/talvex/admin-api';
 
@@ -227,10 +234,23 @@ export function requestPostBody(path: string, params: object): Promise<HttpRespo
   });
 }
 
+export {
+  uploadSingleFileByTalvexUpload,
+  uploadSingleFileByOSSUpload,
+  uploadSingleFile,
+  getS3PreSingUrl,
+  uploadSingleFileByS3Upload,
+} from './upload';
+
 const transport = {
   requestGet,
   requestPostForm,
   requestPostBody,
+  uploadSingleFileByTalvexUpload,
+  uploadSingleFileByOSSUpload,
+  uploadSingleFile,
+  getS3PreSingUrl,
+  uploadSingleFileByS3Upload,
   request,
   default: request,
 };

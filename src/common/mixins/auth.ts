@@ -4,6 +4,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/sto
 import { removePassword } from '@/platform/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
 import type { HttpResponse } from '@/platform/http';
+import { clearUploadCredentials } from '@/common/http/upload';
 
 export const PASSWORD_ENTRY = 'password';
 
@@ -18,6 +19,7 @@ export function setLoginInfo(response: HttpResponse, source: 'auth' | 'refreshTo
 }
 
 export function clearLoginInfo(): void {
+  clearUploadCredentials();
   const env = getUniEnv();
   const clientId = getStorageSync('clientId');
   const remember = getStorageSync('ifSavePwd') === true;

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { createHmac } from 'node:crypto';
+import http from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createBackend } from './app.mjs';
+
+let backend;
+let base;
+
+beforeAll(async () => {
+  backend = createBackend();
+  base = `http://127.0.0.1:${await backend.listen(0)}`;
+});
+afterAll(() => backend.close());
+
+async function login() {
+  const res = await fetch(base + '/talvex/admin-api/system/auth/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'amy', password: 'amy12345', twoFactorCode: '135790' }),
+  });
+  return (await res.json()).data.accessToken;
+}
+
+async function credentials() {
+  const token = await login();
+  const res = await fetch(base + '/talvex/admin-api/oss/upload/aliyun-sts', { headers: { authorization: 'Bearer ' + token } });
+  return (await res.json()).data;
+}
+
+function form(sts, over = {}) {
+  const policy = Buffer.from(JSON.stringify({ expiration: '2044-01-01T12:00:00.000Z', conditions: [['content-length-range', 0, 100]] })).toString('base64');
+  const fields = {
+    key: 'talvex-upload-sts/image/2026/1/2/abc.jpg',
+    policy,
+    OSSAccessKeyId: sts.accessKey,
+    success_action_status: '200',
+    signature: createHmac('sha1', sts.secretKey).update(policy).digest('base64'),
+    'x-oss-security-token': sts.token,
+    ...over,
+  };
+  const fd = new FormData();
+  for (const [k, v] of Object.entries(fields)) fd.append(k, v);
+  fd.append('file', new Blob([over.bytes ?? 'hello']), 'a.jpg');
+  return fd;
+}
+
+// the bucket's host name, as the browser addresses it
+async function upload(sts, fd) {
+  const encoded = new Response(fd);
+  const body = Buffer.from(await encoded.arrayBuffer());
+  const port = new URL(base).port;
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, method: 'POST', path: '/', headers: { host: `korvane-dev.localhost:${port}`, 'content-type': encoded.headers.get('content-type') } },
+      (res) => {
+        let text = '';
+        res.on('data', (c) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode, text: async () => text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('development object store', () => {
+  it('accepts a signed upload and serves the bytes at the stored address', async () => {
+    const sts = await credentials();
+    const res = await upload(sts, form(sts));
+    expect(res.status).toBe(200);
+    const served = await fetch(`${sts.domain}/talvex-upload-sts/image/2026/1/2/abc.jpg?image_process=resize,w_100`);
+    expect(await served.text()).toBe('hello');
+  });
+
+  it.each([
+    ['a wrong signature', { signature: 'AAAA' }, 'SignatureDoesNotMatch'],
+    ['an unknown security token', { 'x-oss-security-token': 'nope' }, 'InvalidSecurityToken'],
+    ['a key outside the prefix', { key: 'other/../../etc/x' }, 'AccessDenied'],
+    ['a file over the size range', { bytes: 'x'.repeat(200) }, 'EntityTooLarge'],
+  ])('refuses %s', async (_name, over, code) => {
+    const sts = await credentials();
+    const res = await upload(sts, form(sts, over));
+    expect(res.status).toBe(403);
+    expect(await res.text()).toContain(code);
+  });
+
+  it('refuses calls without a valid token with body code 401', async () => {
+    const res = await fetch(base + '/talvex/admin-api/oss/upload/aliyun-sts');
+    expect((await res.json()).code).toBe(401);
+  });
+});

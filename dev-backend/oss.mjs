@@ -1,0 +1,78 @@
+// A stand-in object store: accepts the signed browser form upload and serves stored files back.
+import { createHmac, randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, normalize, sep } from 'node:path';
+
+export const BUCKET = 'korvane-dev';
+const PREFIX = 'talvex-upload-sts/';
+
+export function createOss() {
+  const root = mkdtempSync(join(tmpdir(), 'korvane-oss-'));
+  let issued = new Map(); // securityToken -> { accessKey, secretKey, expireDate }
+
+  return {
+    root,
+    reset() {
+      issued = new Map();
+    },
+    /** Credentials for the browser form upload, valid for ttlMs. */
+    issue(publicOrigin, ttlMs = 3600 * 1000) {
+      const accessKey = 'STS.' + randomBytes(8).toString('hex');
+      const secretKey = randomBytes(20).toString('base64');
+      const token = randomBytes(24).toString('base64');
+      const expireDate = Date.now() + ttlMs;
+      issued.set(token, { accessKey, secretKey, expireDate });
+      const url = new URL(publicOrigin);
+      return {
+        bucketName: BUCKET,
+        endpoint: `${url.protocol}//${url.hostname === '127.0.0.1' ? 'localhost' : url.hostname}:${url.port}`,
+        domain: `${publicOrigin}/__oss/${BUCKET}`,
+        accessKey,
+        secretKey,
+        token,
+        expireDate,
+      };
+    },
+    /** Checks policy, signature, security token and key; stores the file. Returns [status, body]. */
+    async accept(req, raw) {
+      const form = await new Request('http://oss.local/', { method: 'POST', headers: req.headers, body: raw }).formData();
+      const field = (n) => form.get(n);
+      const fail = (code, msg) => [403, `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${msg}</Message></Error>`];
+      const cred = issued.get(field('x-oss-security-token'));
+      if (!cred || cred.expireDate + 8 * 3600 * 1000 < Date.now()) return fail('InvalidSecurityToken', 'The security token is invalid or expired.');
+      if (field('OSSAccessKeyId') !== cred.accessKey) return fail('InvalidAccessKeyId', 'The access key id does not exist.');
+      const policyB64 = String(field('policy') ?? '');
+      const expected = createHmac('sha1', cred.secretKey).update(policyB64).digest('base64');
+      if (field('signature') !== expected) return fail('SignatureDoesNotMatch', 'The request signature does not match.');
+      let policy;
+      try {
+        policy = JSON.parse(Buffer.from(policyB64, 'base64').toString('utf8'));
+      } catch {
+        return fail('InvalidPolicyDocument', 'The policy is not JSON.');
+      }
+      if (!(Date.parse(policy.expiration) > Date.now())) return fail('AccessDenied', 'The policy has expired.');
+      const range = (policy.conditions ?? []).find((c) => Array.isArray(c) && c[0] === 'content-length-range');
+      const key = String(field('key') ?? '');
+      const safe = normalize(key);
+      if (!key.startsWith(PREFIX) || safe !== key || key.includes('..') || key.startsWith('/')) return fail('AccessDenied', 'The key is outside the allowed prefix.');
+      const file = form.get('file');
+      if (!file || typeof file === 'string') return fail('InvalidArgument', 'No file part.');
+      const bytes = Buffer.from(await file.arrayBuffer());
+      if (range && (bytes.length < range[1] || bytes.length > range[2])) return fail('EntityTooLarge', 'The file is outside the allowed size.');
+      const path = join(root, key);
+      if (!path.startsWith(root + sep)) return fail('AccessDenied', 'Bad key.');
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, bytes);
+      writeFileSync(path + '.type', file.type || 'application/octet-stream');
+      return [Number(field('success_action_status')) === 200 ? 200 : 204, ''];
+    },
+    /** A stored file by its key, or null. */
+    read(key) {
+      const path = normalize(join(root, key));
+      if (!path.startsWith(root + sep) || !existsSync(path)) return null;
+      return { bytes: readFileSync(path), type: existsSync(path + '.type') ? readFileSync(path + '.type', 'utf8') : 'application/octet-stream' };
+    },
+  };
+}

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { apiLogin, resetBackend } from './support/backend';
+
+test.beforeEach(async ({ request, page }) => {
+  await resetBackend(request);
+  const tokens = await apiLogin(request);
+  await page.addInitScript((t) => {
+    localStorage.setItem('token', JSON.stringify(t.accessToken));
+    localStorage.setItem('expiresTime', JSON.stringify(t.expiresTime));
+    localStorage.setItem('env', JSON.stringify('prodJP'));
+  }, tokens);
+  await page.goto('./#/pages/index/index');
+  await page.waitForFunction(() => 'window' in globalThis && '__media' in window);
+});
+
+test('a picked picture goes to object storage with progress, and the stored address serves the same bytes', async ({ page }) => {
+  const bytes = readFileSync('src/static/logo.png');
+  // the pick starts from a tap, as on a device
+  await page.evaluate(() => {
+    document.body.addEventListener(
+      'click',
+      () => {
+        (window as any).__upload = (window as any).__media.pickAndUpload();
+      },
+      { once: true },
+    );
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.mouse.click(180, 400);
+  await (await chooser).setFiles({ name: 'Shelf A.PNG', mimeType: 'image/png', buffer: bytes });
+  const result = await page.evaluate(() => (window as any).__upload);
+  expect(result.stored).toMatch(/\/__oss\/korvane-dev\/talvex-upload-sts\/image\/\d{4}\/\d{1,2}\/\d{1,2}\/[0-9a-f]{12}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.PNG$/);
+  expect(result.progress.at(-1)).toBe(100);
+  const served = await page.request.get(result.stored);
+  expect(served.status()).toBe(200);
+  expect(Buffer.from(await served.body()).equals(bytes)).toBe(true);
+});
+
+test('a hardware scanner burst ending in Enter arrives as a scan result', async ({ page }) => {
+  const answer = page.evaluate(() => (window as any).__scan());
+  await expect(page.locator('.scan-sheet')).toBeVisible();
+  await page.keyboard.type('TAG-0001/../?#&', { delay: 5 });
+  await expect(page.getByTestId('scan-buffer')).toHaveText('TAG-0001/../?#&');
+  await page.screenshot({ path: 'test-results/scan-sheet.png' });
+  await page.keyboard.press('Enter');
+  expect(await answer).toEqual({ resp_code: 1000, resp_result: 'TAG-0001/../?#&' });
+  await expect(page.locator('.scan-sheet')).toBeHidden();
+
+  const cancelled = page.evaluate(() => (window as any).__scan());
+  await page.getByRole('button', { name: '取消' }).click();
+  expect(await cancelled).toEqual({ resp_code: 10, resp_result: '' });
+});

@@ -1,0 +1,168 @@
+import { createHmac } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFakes } from '@/platform/fakes';
+import { setStorageSync } from '@/platform/storage';
+import { PelvoUploadImage } from '@/common/utils/tsCommon';
+import { clearLoginInfo } from '@/common/mixins/auth';
+import {
+  clearUploadCredentials,
+  extensionOf,
+  fileExtension,
+  objectKey,
+  policyBase64,
+  sign,
+  uniqueId,
+  uploadForm,
+  uploadSingleFileByTalvexUpload,
+} from './upload';
+
+const STS = {
+  bucketName: 'bkt',
+  endpoint: 'oss-ap-northeast-1.aliyuncs.com',
+  domain: 'https://cdn.example',
+  accessKey: 'AK',
+  secretKey: 'SK',
+  token: 'TOKEN',
+  expireDate: Date.now(),
+};
+
+function setup(sts: unknown = STS) {
+  const f = installFakes();
+  setStorageSync('env', 'prodJP');
+  f.http.reply(() => ({ status: 200, body: { code: 200, data: sts } }));
+  return f;
+}
+
+function picture(name = 'IMG_1.JPG', type = 'image/jpeg') {
+  const rec = new PelvoUploadImage('', 'blob:local');
+  rec.file = new File([new Uint8Array([1, 2, 3])], name, { type });
+  return rec;
+}
+
+const upload = (rec: PelvoUploadImage, progress?: (e: { progress: number }) => void) =>
+  new Promise<unknown>((resolve) => void uploadSingleFileByTalvexUpload(rec, resolve, progress));
+
+afterEach(() => {
+  clearUploadCredentials();
+  vi.useRealTimers();
+});
+
+describe('upload form', () => {
+  it('signs the policy with HMAC-SHA1 as an independent implementation does', () => {
+    const policy = policyBase64();
+    expect(JSON.parse(atob(policy))).toEqual({ expiration: '2044-01-01T12:00:00.000Z', conditions: [['content-length-range', 0, 314572800]] });
+    expect(atob(policy)).toBe('{"expiration":"2044-01-01T12:00:00.000Z","conditions":[["content-length-range",0,314572800]]}');
+    const expected = createHmac('sha1', 'secret-key').update(policy).digest('base64');
+    expect(sign(policy, 'secret-key')).toBe(expected);
+  });
+
+  it('fields go in order, then the file', () => {
+    expect(uploadForm('k', { accessKeyId: 'AK', secret: 'SK', securityToken: 'T' }).map(([k]) => k)).toEqual([
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'success_action_status',
+      'signature',
+      'x-oss-security-token',
+    ]);
+  });
+
+  it('object keys: folder, kind, unpadded date, 35-character id with the extension', () => {
+    const key = objectKey('image', '.JPG', new Date(2026, 2, 7, 10));
+    expect(key).toMatch(/^talvex-upload-sts\/image\/2026\/3\/7\/[0-9a-f]{12}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.JPG$/);
+    const id = uniqueId();
+    expect(id).toHaveLength(35);
+    expect(id.split('-')).toHaveLength(4);
+  });
+
+  it.each([
+    ['/a/b/IMG.JPG', false, '.JPG'],
+    ['/a/b/clip', true, '.mp4'],
+    ['/a/b/pic', false, '.jpg'],
+    ['/a.dir/file', false, '.dir/file'],
+  ])('extension of the path %s', (path, video, ext) => {
+    expect(extensionOf(path, video)).toBe(ext);
+  });
+
+  it.each([
+    ['IMG_1.JPG', 'image/jpeg', undefined, '.JPG'],
+    ['photo', 'image/png', undefined, '.png'],
+    ['evil.php', 'image/jpeg', undefined, '.jpg'],
+    ['clip.MOV', 'video/quicktime', 'video', '.MOV'],
+    ['clip.jpg', 'video/mp4', 'video', '.mp4'],
+  ])('a picked file %s (%s) uploads with %s', (name, type, kind, ext) => {
+    const rec = picture(name, type);
+    rec.type = kind;
+    expect(fileExtension(rec)).toBe(ext);
+  });
+});
+
+describe('uploadSingleFileByTalvexUpload', () => {
+  it('uploads with the credentials, reports progress and the stored address', async () => {
+    const f = setup();
+    f.uploader.reply((o) => {
+      o.onProgress?.({ progress: 40, totalBytesSent: 4, totalBytesExpectedToSend: 10 });
+      o.onProgress?.({ progress: 100, totalBytesSent: 10, totalBytesExpectedToSend: 10 });
+      return { statusCode: 200, data: '' };
+    });
+    const seen: number[] = [];
+    const res = (await upload(picture(), (e) => seen.push(e.progress))) as { data: string };
+    const sent = f.uploader.uploads[0];
+    expect(sent.url).toBe('https://bkt.oss-ap-northeast-1.aliyuncs.com');
+    expect(sent.timeout).toBe(60000);
+    expect(sent.name).toBe('file');
+    const key = sent.formData![0][1];
+    expect(res.data).toBe('https://cdn.example/' + key);
+    expect(key.endsWith('.JPG')).toBe(true);
+    expect(Object.fromEntries(sent.formData!)).toMatchObject({ OSSAccessKeyId: 'AK', 'x-oss-security-token': 'TOKEN', success_action_status: '200' });
+    expect(seen).toEqual([40, 100]);
+    expect(JSON.stringify(f.http.requests)).not.toContain('SK');
+  });
+
+  it('an uploaded record (even an empty address) reports null at once', async () => {
+    const f = setup();
+    const rec = picture();
+    rec.imgReturnUrl = '';
+    expect(await upload(rec)).toBeNull();
+    expect(f.http.requests.length + f.uploader.uploads.length).toBe(0);
+  });
+
+  it.each([
+    ['credentials fail', 'sts', 'STS上传异常', 'OSS STS获取失败'],
+    ['the store refuses', 403, '上传异常', '<Error>AccessDenied</Error>'],
+    ['no answer', 'drop', '上传失败', 'uploadFile:fail timeout请尝试重新上传!'],
+  ])('%s: null, status text and message', async (_n, mode, status, message) => {
+    const f = setup(mode === 'sts' ? null : STS);
+    f.uploader.reply(() => {
+      if (mode === 'drop') throw { errMsg: 'uploadFile:fail timeout' };
+      return { statusCode: 403, data: '<Error>AccessDenied</Error>' };
+    });
+    const rec = picture();
+    expect(await upload(rec)).toBeNull();
+    expect([rec.progress, rec.imageStatus]).toEqual([0, status]);
+    expect([...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)]).toContain(message);
+  });
+
+  it('credentials are used until eight hours after their expiry, then asked again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 1, 12));
+    const f = setup({ ...STS, expireDate: Date.now() - 3600000 });
+    await upload(picture());
+    await upload(picture());
+    expect(f.http.requests).toHaveLength(1);
+    vi.setSystemTime(Date.now() + 7 * 3600000);
+    await upload(picture());
+    expect(f.http.requests).toHaveLength(2);
+  });
+
+  it('credentials are forgotten at logout and never reused for another environment', async () => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    await upload(picture());
+    setStorageSync('env', 'prod');
+    await upload(picture());
+    expect(f.http.requests).toHaveLength(2);
+    clearLoginInfo();
+    await upload(picture());
+    expect(f.http.requests).toHaveLength(3);
+  });
+});

@@ -1,0 +1,252 @@
+// Uploads of pictures and videos to object storage with short-lived credentials.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { v4 as uuidv4 } from 'uuid';
+import { getStorageSync } from '@/platform/storage';
+import { hideLoading, showModal } from '@/platform/ui';
+import { putFile, readLocalFile, uploadFile } from '@/platform/upload';
+import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
+import type { PelvoUploadImage } from '@/common/utils/tsCommon';
+import { request, requestPostForm } from './request';
+
+export const UPLOAD_FOLDER = 'talvex-upload-sts';
+export const POLICY_EXPIRATION = '2044-01-01T12:00:00.000Z';
+export const MAX_UPLOAD_BYTES = 314572800;
+const GRACE_MS = 28800000;
+const UPLOAD_TIMEOUT_MS = 60000;
+
+const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp', '.heic', '.heif'];
+const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.webm', '.3gp', '.mkv', '.avi'];
+const TYPE_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'image/heic': '.heic',
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+};
+
+export interface UploadResponse {
+  statusCode: number;
+  data: string;
+}
+export type UploadDone = (response: UploadResponse | null) => void;
+export type UploadProgress = (event: { progress: number }) => void;
+
+// ---- credentials
+
+interface Credentials {
+  host: string;
+  domain: string;
+  accessKeyId: string;
+  secret: string;
+  securityToken: string;
+  validUntil: number;
+  env: string;
+}
+
+let cache: Credentials | null = null;
+
+/** Forgets the credentials (at logout); credentials of another environment are never reused. */
+export function clearUploadCredentials(): void {
+  cache = null;
+}
+
+function uploadHost(bucket: string, endpoint: string): string {
+  // an endpoint that names its own scheme (a plain-HTTP test store) keeps it
+  const m = /^(https?):\/\/(.+)$/.exec(endpoint);
+  return m ? `${m[1]}://${bucket}.${m[2]}` : `https://${bucket}.${endpoint}`;
+}
+
+async function credentials(): Promise<Credentials | null> {
+  const env = getUniEnv();
+  if (cache && cache.env === env && cache.validUntil > Date.now()) return cache;
+  try {
+    const res = await request({ options: { url: '/talvex/admin-api/oss/upload/aliyun-sts', method: 'GET', data: {} } });
+    const d = res.data?.data;
+    if (!d || !d.bucketName || !d.endpoint || !d.accessKey || !d.secretKey) return null;
+    cache = {
+      host: uploadHost(String(d.bucketName), String(d.endpoint)),
+      domain: String(d.domain ?? ''),
+      accessKeyId: String(d.accessKey),
+      secret: String(d.secretKey),
+      securityToken: String(d.token ?? ''),
+      validUntil: Number(d.expireDate) + GRACE_MS,
+      env,
+    };
+    return cache;
+  } catch {
+    return null;
+  }
+}
+
+// ---- policy, signature, key
+
+function base64(bytes: Uint8Array): string {
+  let s = '';
+  for (const b of bytes) s += String.fromCharCode(b);
+  return btoa(s);
+}
+
+export function policyBase64(): string {
+  const policy = { expiration: POLICY_EXPIRATION, conditions: [['content-length-range', 0, MAX_UPLOAD_BYTES]] };
+  return base64(new TextEncoder().encode(JSON.stringify(policy)));
+}
+
+export function sign(policy: string, secret: string): string {
+  const enc = new TextEncoder();
+  return base64(hmac(sha1, enc.encode(secret), enc.encode(policy)));
+}
+
+/** A version-4 UUID with only its first hyphen removed: 35 characters. */
+export function uniqueId(): string {
+  return uuidv4().toLowerCase().replace('-', '');
+}
+
+/** The extension of a path or file name, dot included, from its last "."; the kind's default without one. */
+export function extensionOf(path: string, isVideo: boolean): string {
+  const at = path.lastIndexOf('.');
+  return at >= 0 ? path.slice(at) : isVideo ? '.mp4' : '.jpg';
+}
+
+/** The extension of a picked file, kept only when it is a picture or video extension. */
+export function fileExtension(record: Pick<PelvoUploadImage, 'imageUrl' | 'file' | 'type'>): string {
+  const isVideo = record.type === 'video';
+  const fallback = isVideo ? '.mp4' : '.jpg';
+  const file = record.file;
+  if (!file) return extensionOf(record.imageUrl ?? '', isVideo);
+  const name = file instanceof File ? file.name : '';
+  const ext = name.lastIndexOf('.') >= 0 ? name.slice(name.lastIndexOf('.')) : (TYPE_EXTENSIONS[file.type] ?? fallback);
+  const allowed = isVideo ? VIDEO_EXTENSIONS : PICTURE_EXTENSIONS;
+  return allowed.includes(ext.toLowerCase()) ? ext : fallback;
+}
+
+export function objectKey(kind: 'image' | 'video', ext: string, now = new Date()): string {
+  return [UPLOAD_FOLDER, kind, now.getFullYear(), now.getMonth() + 1, now.getDate(), uniqueId() + ext].join('/');
+}
+
+export function uploadForm(key: string, creds: Pick<Credentials, 'accessKeyId' | 'secret' | 'securityToken'>): [string, string][] {
+  const policy = policyBase64();
+  return [
+    ['key', key],
+    ['policy', policy],
+    ['OSSAccessKeyId', creds.accessKeyId],
+    ['success_action_status', '200'],
+    ['signature', sign(policy, creds.secret)],
+    ['x-oss-security-token', creds.securityToken],
+  ];
+}
+
+async function fileOf(record: PelvoUploadImage): Promise<Blob> {
+  return record.file ?? readLocalFile(record.imageUrl);
+}
+
+// ---- uploads
+
+export async function uploadSingleFileByOSSUpload(record: PelvoUploadImage, done: UploadDone, progress?: UploadProgress): Promise<void> {
+  const creds = await credentials();
+  if (!creds) {
+    record.progress = 0;
+    record.imageStatus = 'STS上传异常';
+    done(null);
+    hideLoading();
+    showToastError('OSS STS获取失败');
+    return;
+  }
+  const kind = record.type === 'video' ? 'video' : 'image';
+  const key = objectKey(kind, fileExtension(record));
+  let result: { statusCode: number; data: string };
+  try {
+    result = await uploadFile({
+      url: creds.host,
+      file: await fileOf(record),
+      name: 'file',
+      formData: uploadForm(key, creds),
+      timeout: UPLOAD_TIMEOUT_MS,
+      onProgress: progress ? (e) => progress({ progress: e.progress }) : undefined,
+    });
+  } catch (e) {
+    record.progress = 0;
+    record.imageStatus = '上传失败';
+    done(null);
+    hideLoading();
+    showToastError(((e as { errMsg?: string })?.errMsg ?? String(e)) + '请尝试重新上传!');
+    return;
+  }
+  if (result.statusCode === 200) {
+    done({ ...result, data: creds.domain + '/' + key });
+    return;
+  }
+  record.progress = 0;
+  record.imageStatus = '上传异常';
+  hideLoading();
+  done(null);
+  showToastError(result.data);
+}
+
+export function uploadSingleFileByTalvexUpload(record: PelvoUploadImage, done: UploadDone, progress?: UploadProgress): Promise<void> {
+  if (record.imgReturnUrl !== null && record.imgReturnUrl !== undefined) {
+    done(null);
+    return Promise.resolve();
+  }
+  return uploadSingleFileByOSSUpload(record, done, progress);
+}
+
+/** Upload to the back end's own file service. */
+export async function uploadSingleFile(record: PelvoUploadImage, done: (res: UploadResponse) => void, progress?: UploadProgress): Promise<void> {
+  if (record.imgReturnUrl !== null && record.imgReturnUrl !== undefined) return;
+  try {
+    const res = await uploadFile({
+      url: String(getStorageSync('baseURL')) + '/talvex/admin-api/infra/file/upload',
+      file: await fileOf(record),
+      name: 'file',
+      header: { Authorization: 'Bearer ' + getStorageSync('token') },
+      onProgress: progress ? (e) => progress({ progress: e.progress }) : undefined,
+    });
+    done(res);
+  } catch (e) {
+    hideLoading();
+    void showModal({ content: (e as { errMsg?: string })?.errMsg ?? String(e), showCancel: false });
+  }
+}
+
+export async function getS3PreSingUrl(type: string | undefined, path: string) {
+  const isVideo = type === 'video';
+  try {
+    return await requestPostForm('/cloud-flare/upload-s3/generate-cloud-flare-pre-signed-url', {
+      uploadType: isVideo ? 'video' : 'image',
+      suffix: extensionOf(path, isVideo),
+    });
+  } catch (e) {
+    showToastError('S3 与预签名获取失败:' + ((e as { errMsg?: string; message?: string })?.message ?? ''));
+    return undefined;
+  }
+}
+
+/** Upload by a pre-signed PUT. */
+export async function uploadSingleFileByS3Upload(record: PelvoUploadImage, done: UploadDone): Promise<void> {
+  const signed = await getS3PreSingUrl(record.type, record.file instanceof File ? record.file.name : record.imageUrl);
+  const d = signed?.data?.data;
+  if (!d) return done(null);
+  try {
+    const res = await putFile(d.preSinedUrl, await fileOf(record), { 'Content-Type': 'application/octet-stream' });
+    const text = res.data;
+    if (res.statusCode === 200) {
+      record.progress = 100;
+      return done({ statusCode: 200, data: d.cdnImageUrl });
+    }
+    record.progress = 0;
+    record.imageStatus = '上传异常';
+    hideLoading();
+    done(null);
+    showToastError(text);
+  } catch (e) {
+    record.progress = 0;
+    record.imageStatus = '上传失败';
+    done(null);
+    hideLoading();
+    showToastError(String(e) + '请尝试重新上传!');
+  }
+}

@@ -1,0 +1,86 @@
+// Camera and album pickers through file inputs; pictures can be compressed through a canvas.
+export interface PickedFile {
+  file: File;
+  /** An object URL for display. */
+  path: string;
+}
+
+export interface ChooseImageOptions {
+  count?: number;
+  sizeType?: ('original' | 'compressed')[];
+  sourceType?: ('camera' | 'album')[];
+}
+
+export interface ChooseVideoOptions {
+  maxDuration?: number;
+  compressed?: boolean;
+  sourceType?: ('camera' | 'album')[];
+}
+
+export interface MediaFacility {
+  pick(accept: string, multiple: boolean, capture: boolean): Promise<File[]>;
+}
+
+const MAX_EDGE = 1600;
+
+function filePicker(): MediaFacility {
+  return {
+    pick(accept, multiple, capture) {
+      return new Promise((resolve) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = accept;
+        input.multiple = multiple;
+        if (capture) input.setAttribute('capture', 'environment');
+        input.style.display = 'none';
+        document.body.appendChild(input);
+        const finish = (files: File[]) => {
+          input.remove();
+          resolve(files);
+        };
+        input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+        input.addEventListener('cancel', () => finish([]));
+        input.click();
+      });
+    },
+  };
+}
+
+let facility: MediaFacility = filePicker();
+export function installMedia(m: MediaFacility | null): void {
+  facility = m ?? filePicker();
+}
+
+/** Re-encodes a picture as JPEG no larger than MAX_EDGE on its long side; gives the original on failure. */
+export async function compressImage(file: File): Promise<File> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const scale = Math.min(1, MAX_EDGE / Math.max(bitmap.width, bitmap.height));
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(bitmap.width * scale);
+    canvas.height = Math.round(bitmap.height * scale);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    bitmap.close?.();
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.8));
+    if (!blob || blob.size >= file.size) return file;
+    const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
+    return new File([blob], name, { type: 'image/jpeg', lastModified: file.lastModified });
+  } catch {
+    return file;
+  }
+}
+
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<PickedFile[]> {
+  const camera = (options.sourceType ?? ['album', 'camera']).length === 1 && options.sourceType?.[0] === 'camera';
+  const count = options.count ?? 9;
+  let files = (await facility.pick('image/*', count > 1, camera)).slice(0, count);
+  const compress = options.sizeType?.length === 1 && options.sizeType[0] === 'compressed';
+  if (compress) files = await Promise.all(files.map(compressImage));
+  return files.map((file) => ({ file, path: URL.createObjectURL(file) }));
+}
+
+export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<PickedFile | null> {
+  const camera = options.sourceType?.length === 1 && options.sourceType[0] === 'camera';
+  const [file] = await facility.pick('video/*', false, !!camera);
+  return file ? { file, path: URL.createObjectURL(file) } : null;
+}

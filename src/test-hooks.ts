@@ -1,0 +1,26 @@
+// Handles for browser flows, in builds made with VITE_TEST_HOOKS only.
+import type * as runtime from './platform/runtime';
+import { chooseImage } from './platform/media';
+import { requireNativePlugin } from './platform/scanner';
+import { PelvoUploadImage } from './common/utils/tsCommon';
+import { uploadSingleFileByTalvexUpload } from './common/http/request';
+
+export function install(rt: typeof runtime): void {
+  Object.assign(window, {
+    __runtime: rt,
+    __media: {
+      /** Picks one picture and uploads it; resolves with the progress figures and the stored address. */
+      async pickAndUpload() {
+        const [picked] = await chooseImage({ count: 1, sourceType: ['album'] });
+        const record = new PelvoUploadImage('', picked.path);
+        record.file = picked.file;
+        const progress: number[] = [];
+        const res = await new Promise<{ data: string } | null>((done) =>
+          uploadSingleFileByTalvexUpload(record, done, (e) => progress.push(e.progress)),
+        );
+        return { progress, stored: res?.data ?? null, status: record.imageStatus };
+      },
+    },
+    __scan: () => requireNativePlugin('Mpaas-Scan-Module').mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false }),
+  });
+}
