@@ -27,12 +27,14 @@ function parseBody(raw, type) {
 }
 
 export function createBackend(options = {}) {
-  const settings = {
+  const defaults = () => ({
     accessTtlMs: options.accessTtlMs ?? 30 * 60 * 1000,
     refreshTtlMs: options.refreshTtlMs ?? 7 * 24 * 3600 * 1000,
     captchaTolerance: 6,
+    // { sort, label }: the newest app version that the update dictionary offers
     newestVersion: options.newestVersion ?? null,
-  };
+  });
+  const settings = defaults();
   let db;
   let tokens; // access token -> { userId, expiresTime, refreshToken }
   let refreshTokens; // refresh token -> { userId, expiresTime }
@@ -190,16 +192,30 @@ export function createBackend(options = {}) {
   route('GET', '/oss/upload/aliyun-sts', ({ req }) => ok(oss.issue(`http://${req.headers.host}`)));
 
   // ---- dictionaries
-  const dictByType = ({ query }) => ok(db.dicts[query.get('dictType') ?? query.get('type')] ?? []);
+  const dictByType = ({ query, req }) => {
+    const type = query.get('dictType') ?? query.get('type');
+    if (type === 'talvex-erp-app-download' && settings.newestVersion) {
+      const v = settings.newestVersion;
+      return ok([{ sort: v.sort, label: v.label, value: `http://${req.headers.host}/__dev/app/korvane-${v.label}.apk`, dictType: type }]);
+    }
+    return ok(db.dicts[type] ?? []);
+  };
   route('GET', '/system/dict-data/get-by-type', dictByType);
   route('GET', '/system/dict-data-new/get-by-type', dictByType);
+
+  // ---- shelves
+  route('GET', '/shelf/list-shelf-details', ({ query }) => {
+    const userId = Number(query.get('userPrivateLocationUserId') ?? query.get('shelfDutyManagerId'));
+    const rows = db.shelfDetails.filter((r) => r.userId === userId);
+    return ok({ list: rows, total: rows.length });
+  });
 
   // ---- development controls (used by the run command and the browser tests)
   function control(path, body) {
     switch (path) {
       case '/__dev/reset':
         reset();
-        Object.assign(settings, { accessTtlMs: 30 * 60 * 1000 }, body.settings ?? {});
+        Object.assign(settings, defaults(), body.settings ?? {});
         return {};
       case '/__dev/settings':
         Object.assign(settings, body);
@@ -259,6 +275,12 @@ export function createBackend(options = {}) {
     }
     const body = parseBody(raw, req.headers['content-type']);
 
+    if (url.pathname.startsWith('/__dev/app/') && req.method === 'GET') {
+      // a stand-in app package: a ZIP local-file header and padding
+      const pkg = Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(60, 1)]);
+      res.writeHead(200, { 'Content-Type': 'application/vnd.android.package-archive', ...cors });
+      return res.end(pkg);
+    }
     if (url.pathname.startsWith('/__dev/')) {
       const out = control(url.pathname, body);
       return out === null ? send(404, { error: 'unknown control' }) : send(200, out);

@@ -59,6 +59,10 @@ export function seed() {
         loginIp: '',
       },
     ],
+    shelfDetails: [
+      { userId: 1, shelfCode: 'A-01', locationNo: 'A-01-01', tagCount: 3 },
+      { userId: 1, shelfCode: 'A-02', locationNo: 'A-02-03', tagCount: 2 },
+    ],
     dicts: {
       'erp-app-talvex-upload-host': [
         { value: 'https://upload-a.korvane.example:8443', label: '上传服务器A', sort: 1 },

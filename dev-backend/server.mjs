@@ -10,7 +10,11 @@ const arg = (name, def) => {
 
 const port = Number(arg('--port', process.env.BACKEND_PORT ?? 48080));
 const host = arg('--host', '127.0.0.1');
-const backend = createBackend();
+// NEWEST_APP_VERSION=1.0.1 makes the update dictionary offer that version
+const newest = process.env.NEWEST_APP_VERSION;
+const backend = createBackend({
+  newestVersion: newest ? { sort: Number(newest.replace(/\./g, '')), label: newest } : null,
+});
 const actual = await backend.listen(port, host);
 console.log(`development back end on http://${host}:${actual}`);
 

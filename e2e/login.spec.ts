@@ -8,13 +8,6 @@ const stored = (page: Page, key: string) =>
     return raw === null ? '' : JSON.parse(raw);
   }, key);
 
-/** Collects the runtime's navigation messages (the home tab is asked for by route). */
-function navigationLog(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
@@ -29,8 +22,7 @@ test('first start on an empty device: login page, default environment, splash go
   await page.screenshot({ path: 'test-results/login-zh.png' });
 });
 
-test('login with the slider captcha stores the login record and asks for the home tab', async ({ page, request }) => {
-  const logs = navigationLog(page);
+test('login with the slider captcha stores the login record and opens the home tab', async ({ page, request }) => {
   const login = new LoginPage(page, request);
   await login.open();
   await login.tapLogin();
@@ -43,7 +35,7 @@ test('login with the slider captcha stores the login record and asks for the hom
   await expect(page.locator('.verify__result')).toHaveCount(0);
   await login.solveCaptcha();
   await expect(toast(page)).toHaveText('登录成功');
-  await expect.poll(() => logs.some((l) => l.includes('switchTab') && l.includes('/pages/inbound/inbound-home'))).toBe(true);
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
   expect(await stored(page, 'token')).not.toBe('');
   expect(await stored(page, 'userId')).toBe(1);
   expect(await stored(page, 'warehouseId')).toBe(1);
@@ -106,7 +98,6 @@ test('the remember option fills name and password on the next start; unticking f
 });
 
 test('a stored token goes to the home tab after a second', async ({ page, request }) => {
-  const logs = navigationLog(page);
   const tokens = await apiLogin(request);
   await page.addInitScript((t) => {
     localStorage.setItem('token', JSON.stringify(t.accessToken));
@@ -115,7 +106,7 @@ test('a stored token goes to the home tab after a second', async ({ page, reques
   const started = Date.now();
   await page.goto('./');
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect.poll(() => logs.some((l) => l.includes('switchTab') && l.includes('/pages/inbound/inbound-home'))).toBe(true);
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
   expect(Date.now() - started).toBeGreaterThanOrEqual(900);
 });
 
@@ -138,7 +129,7 @@ test('the timer renews a token that expires within five minutes', async ({ page,
   expect(refresh[0].body).toMatchObject({ refreshToken: tokens.refreshToken });
 });
 
-test('a refused token shows "token无效" and renews; a failed renewal opens the login page', async ({ page, request }) => {
+test('refused tokens show "token无效" and renew once; a failed renewal opens the login page', async ({ page, request }) => {
   const tokens = await apiLogin(request);
   await page.addInitScript((t) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -146,24 +137,28 @@ test('a refused token shows "token无效" and renews; a failed renewal opens the
     localStorage.setItem('token', JSON.stringify(t.accessToken));
     localStorage.setItem('refreshToken', JSON.stringify(t.refreshToken));
     localStorage.setItem('expiresTime', JSON.stringify(t.expiresTime));
+    localStorage.setItem('userId', JSON.stringify(t.userId));
   }, tokens);
-  await page.goto('./#/pages/login/login');
-  const login = new LoginPage(page, request);
-  await dev(request, '/__dev/fault', { path: '/system/auth-new/need-two-factor-authentication', status: 200, body: { code: 401 }, once: true });
-  await login.fill('admin', 'admin123');
-  await login.tapLogin();
+  // both shelf requests of the hub meet a refused token
+  await dev(request, '/__dev/fault', { path: '/shelf/list-shelf-details', status: 200, body: { code: 401, msg: '账号未登录' } });
+  await page.goto('./');
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
   await expect(toast(page)).toHaveText('token无效');
   await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
-  expect(await stored(page, 'token')).not.toBe(tokens.accessToken);
+  const refreshes = (await backendLog(request)).filter((r) => r.path === '/system/auth/refresh-token');
+  expect(refreshes).toHaveLength(1);
+  expect(refreshes[0].query.lang).toBeUndefined();
+  expect(refreshes[0].body).toMatchObject({ refreshToken: tokens.refreshToken });
 
-  // now the refresh token is spent: a second refusal cannot be renewed
+  // the spent refresh token cannot renew: the tokens go and the login page opens
   await page.evaluate((rt) => localStorage.setItem('refreshToken', JSON.stringify(rt)), tokens.refreshToken);
-  await dev(request, '/__dev/fault', { path: '/system/auth-new/need-two-factor-authentication', status: 401, body: {}, once: true });
-  await login.tapLogin();
-  await expect.poll(() => stored(page, 'token')).toBe('');
-  await expect(page.locator('.login__submit:visible')).toHaveCount(1);
-  expect(await stored(page, 'env')).toBe('prodJP');
+  await page.locator('.tab-bar__item', { hasText: '出库' }).click();
+  await page.locator('.tab-bar__item', { hasText: '仓库操作' }).click();
+  await expect(page.locator('.login__submit')).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+  expect(await stored(page, 'token')).toBe('');
+  expect(await stored(page, 'userId')).toBe(tokens.userId);
+  expect(await stored(page, 'env')).toBe('prodJP');
 });
 
 test('a page opened without a token shows "未授权" and the login page', async ({ page, request }) => {

@@ -17,8 +17,16 @@ export async function backendLog(request: APIRequestContext): Promise<{ method: 
 
 /** Logs in over the API, as the app would, and returns the login reply's data. */
 export async function apiLogin(request: APIRequestContext, username = 'amy', password = 'amy12345', twoFactorCode = '135790') {
+  let captchaVerification = '';
+  if (!twoFactorCode) {
+    const puzzle = await (await request.post(BACKEND + '/talvex/admin-api/system/captcha/get', { data: {} })).json();
+    const { puzzles } = await dev(request, '/__dev/captcha');
+    const x = puzzles.find((p: { token: string }) => p.token === puzzle.repData.token).x;
+    const check = await (await request.post(BACKEND + '/talvex/admin-api/system/captcha/check', { data: { token: puzzle.repData.token, x } })).json();
+    captchaVerification = check.repData.captchaVerification;
+  }
   const res = await request.post(BACKEND + '/talvex/admin-api/system/auth/login', {
-    data: { username, password, twoFactorCode, captchaVerification: '', clientId: '' },
+    data: { username, password, twoFactorCode, captchaVerification, clientId: '' },
   });
   return (await res.json()).data as { userId: number; accessToken: string; refreshToken: string; expiresTime: number };
 }

@@ -48,7 +48,7 @@ export abstract class BaseRequest {
   }
 
   /** Whether a successful call stores the reply envelope in `responseData`. */
-  protected storesReply(): boolean {
+  storesReply(): boolean {
     return false;
   }
 
@@ -77,7 +77,7 @@ export abstract class PlainRequest extends BaseRequest {}
 
 /** `directCall` stores the reply envelope in `responseData` before the callback runs. */
 export abstract class StoringRequest extends BaseRequest {
-  protected override storesReply(): boolean {
+  override storesReply(): boolean {
     return true;
   }
 }

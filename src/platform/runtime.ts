@@ -130,10 +130,10 @@ export function getCurrentPages(): PageEntry[] {
   return [...runtimeState.stack];
 }
 
-async function createEntry(route: string, query: Query): Promise<PageEntry | string> {
+async function createEntry(route: string, query: Query, url = route): Promise<PageEntry | string> {
   const cfg = findRoute(route);
   const loader = loaders[route];
-  if (!cfg || !loader) return `page "${route}" is not found`;
+  if (!cfg || !loader) return `page "${url}" is not found`;
   let mod: Awaited<ReturnType<PageLoader>>;
   try {
     mod = await loader();
@@ -191,7 +191,7 @@ export async function navigateTo(options: { url: string }): Promise<NavResult> {
   if (!runInterceptors('navigateTo', options.url)) return { errMsg: 'navigateTo:fail cancelled' };
   const { route, query } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('navigateTo', `can not navigateTo a tabbar page "${route}"`);
-  const entry = await createEntry(route, query);
+  const entry = await createEntry(route, query, options.url);
   if (typeof entry === 'string') return failed('navigateTo', entry);
   hide(currentPage());
   runtimeState.stack.push(entry);
@@ -203,7 +203,7 @@ export async function redirectTo(options: { url: string }): Promise<NavResult> {
   if (!runInterceptors('redirectTo', options.url)) return { errMsg: 'redirectTo:fail cancelled' };
   const { route, query } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('redirectTo', `can not redirectTo a tabbar page "${route}"`);
-  const entry = await createEntry(route, query);
+  const entry = await createEntry(route, query, options.url);
   if (typeof entry === 'string') return failed('redirectTo', entry);
   const top = runtimeState.stack.pop();
   if (top) {
@@ -222,7 +222,7 @@ export async function reLaunch(options: { url: string }): Promise<NavResult> {
 
 async function openRoot(method: 'reLaunch' | 'start', url: string): Promise<NavResult> {
   const { route, query } = parseUrl(url);
-  const entry = await createEntry(route, query);
+  const entry = await createEntry(route, query, url);
   if (typeof entry === 'string') return method === 'start' ? { errMsg: entry } : failed('reLaunch', entry);
   for (const p of runtimeState.stack.splice(0).reverse()) unload(p);
   for (const p of runtimeState.tabs.splice(0)) unload(p);

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Tabs, missingPages } from './pages/tabs';
+import { dialog, toast } from './pages/login';
+import { dev, resetBackend } from './support/backend';
+import { loggedIn } from './support/session';
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? '' : JSON.parse(raw);
+  }, key);
+
+async function startLoggedIn(page: Page, request: Parameters<typeof loggedIn>[1]) {
+  await loggedIn(page, request);
+  await page.goto('./');
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('the hub shows its tiles, each asking for its exact route', async ({ page, request }) => {
+  const asked = missingPages(page);
+  await startLoggedIn(page, request);
+  const tabs = new Tabs(page);
+  await expect(tabs.tiles()).toHaveCount(10);
+  await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['仓库操作', '仓库操作-录入未知产品', '批量拣货']);
+  await expect(tabs.tile(/^版本检查/)).toHaveText('版本检查: 1.0.0 - prodJP');
+  const expected: [string, string][] = [
+    ['拍照质检', '/pages/inbound/inbound-item/inbound-item-search'],
+    ['入库产品盘库', '/pages/inbound/stocktake'],
+    ['出库包裹整理', '/pages/inbound/outbound-stocktake'],
+    ['录入未知产品', '/pages/inbound/unknown-package-item'],
+    ['更新包裹图片', '/pages/inbound/update-package-pictures'],
+    ['库存管理PC', '/pages/inbound/shelf-details-pc'],
+    ['信封件未知产品', '/pages/inbound/unknown-package-item?websiteCode=I&itemType=UNKNOWN_JP_ENVELOPE'],
+    ['出库批量拣货', '/pages/inbound/shelf-manager-pick'],
+    ['查询标签备货信息', '/pages/inbound/shelf-manager-pick-tag-info'],
+  ];
+  for (const [label] of expected) await tabs.tile(label).click();
+  await expect.poll(() => asked).toEqual(expected.map(([, url]) => url));
+  await page.screenshot({ path: 'test-results/tab-hub-zh.png' });
+  // an empty update dictionary answers nothing, even to a tap
+  await tabs.tile(/^版本检查/).click();
+  await page.waitForTimeout(300);
+  await expect(toast(page)).toHaveCount(0);
+  await dev(request, '/__dev/settings', { newestVersion: { sort: 100, label: '1.0.0' } });
+  await tabs.tile(/^版本检查/).click();
+  await expect(toast(page)).toHaveText('当前已是最新');
+});
+
+test('a newer version is offered once per show and its package reaches the device', async ({ page, request }) => {
+  await dev(request, '/__dev/settings', { newestVersion: { sort: 101, label: '1.0.1' } });
+  await startLoggedIn(page, request);
+  const tabs = new Tabs(page);
+  await expect(dialog(page)).toContainText("新版本: '1.0.1',是否更新应用？");
+  await expect(dialog(page).locator('.van-dialog__header')).toHaveText('发现新版本');
+  const download = page.waitForEvent('download');
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  expect((await download).suggestedFilename()).toBe('korvane-1.0.1.apk');
+  // until it is installed, the next show offers it again, once
+  await tabs.open('出库');
+  await tabs.open('仓库操作');
+  await expect(dialog(page)).toHaveCount(1);
+  await dialog(page).getByRole('button', { name: '取消' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+});
+
+test('the outbound menu asks for its routes, the validation tiles with packageType', async ({ page, request }) => {
+  const asked = missingPages(page);
+  await startLoggedIn(page, request);
+  const tabs = new Tabs(page);
+  await tabs.open('出库');
+  await expect(page.locator('.title-bar__title')).toHaveText('');
+  await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['出库操作', '出库操作']);
+  for (const label of ['快递交付校验', '拣货校验', '打包校验', '出库打包', '出库打包新']) await tabs.tile(new RegExp('^' + label + '$')).click();
+  await expect
+    .poll(() => asked)
+    .toEqual([
+      '/pages/outbound/outbound-no-validate',
+      '/pages/outbound/outbound-pick?packageType=PICK_VALIDATE',
+      '/pages/outbound/outbound-pick?packageType=PACK_VALIDATE',
+      '/pages/outbound/outbound-package-search',
+      '/pages/outbound/outbound-package-pack-step',
+    ]);
+  await page.screenshot({ path: 'test-results/tab-outbound-zh.png' });
+});
+
+test('the profile shows the user and logout lands on the login page with the record cleared', async ({ page, request }) => {
+  await startLoggedIn(page, request);
+  const tabs = new Tabs(page);
+  await tabs.open('我的');
+  await expect(page.locator('.title-bar__title')).toHaveText('账户信息');
+  const cell = (key: string) => page.locator(`[data-cell="${key}"] .van-cell__value`);
+  await expect(cell('nickname')).toHaveText('管理员');
+  await expect(cell('account')).toHaveText('admin');
+  await expect(cell('dept')).toHaveText('仓储部');
+  await expect(cell('roles')).toHaveText('super_admin,warehouse_manager');
+  await expect(cell('created')).toHaveText(/^2024年03月05日 \d{1,2}:2:03$/);
+  await expect(cell('version')).toHaveText('1.0.0');
+  await page.screenshot({ path: 'test-results/tab-my-zh.png' });
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(toast(page)).toHaveText('成功退出');
+  expect(await stored(page, 'token')).toBe('');
+  await expect(page.locator('.login__submit')).toBeVisible();
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+  expect(await stored(page, 'env')).toBe('prodJP');
+  expect(await stored(page, 'username')).toBe('admin');
+  expect(await stored(page, 'clientId')).toBe('');
+  expect(await stored(page, 'roles')).toBe('');
+});
+
+test('a profile without contact data shows dashes', async ({ page, request }) => {
+  await loggedIn(page, request, ['nowh', 'nowh1234', '']);
+  await page.goto('./');
+  const tabs = new Tabs(page);
+  await tabs.open('我的');
+  for (const key of ['mobile', 'email', 'dept']) await expect(page.locator(`[data-cell="${key}"] .van-cell__value`)).toHaveText('-');
+  await expect(page.locator('[data-cell="login"] .van-cell__value')).toHaveText('');
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test('the three tabs in English keep the fixed Chinese tab texts and titles', async ({ page, request }) => {
+    await startLoggedIn(page, request);
+    const tabs = new Tabs(page);
+    await expect(tabs.tile(/^Photo QC$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/tab-hub-en.png' });
+    await tabs.open('出库');
+    await page.screenshot({ path: 'test-results/tab-outbound-en.png' });
+    await tabs.open('我的');
+    await expect(page.locator('.title-bar__title')).toHaveText('账户信息');
+    await expect(page.locator('.tab-bar__item')).toHaveText(['仓库操作', '出库', '我的']);
+    await page.screenshot({ path: 'test-results/tab-my-en.png' });
+  });
+});
