@@ -7,6 +7,7 @@ const hosts = hostTable(`http://127.0.0.1:${BACKEND_PORT}`);
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,

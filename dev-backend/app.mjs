@@ -9,6 +9,20 @@ import { BUCKET, createOss } from './oss.mjs';
 const PREFIX = '/talvex/admin-api';
 const ALLOWED_HEADERS = 'authorization, client, appversion, lang, content-type, token';
 
+// The back end's web pages (shelf details, warehouse mobile, ...): one page that shows its route
+// and the login data the app hands over.
+const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>talvex web</title></head><body style="font-family:sans-serif;margin:12px">
+<h3 id="route"></h3><pre id="headers">no headers</pre>
+<script>
+  const show = () => (document.getElementById('route').textContent = location.hash || '/');
+  show(); addEventListener('hashchange', show);
+  addEventListener('message', (e) => {
+    if (!e.data || e.data.type !== 'korvane-headers') return;
+    document.getElementById('headers').textContent = JSON.stringify(e.data.headers);
+  });
+</script></body></html>`;
+
 export const ok = (data = null) => ({ code: 200, data, msg: '' });
 export const fail = (code, msg) => ({ code, data: null, msg });
 
@@ -284,6 +298,10 @@ export function createBackend(options = {}) {
     if (url.pathname.startsWith('/__dev/')) {
       const out = control(url.pathname, body);
       return out === null ? send(404, { error: 'unknown control' }) : send(200, out);
+    }
+    if (url.pathname === '/talvex/' || url.pathname === '/talvex') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', ...cors });
+      return res.end(webPage());
     }
     if (!url.pathname.startsWith(PREFIX)) return send(404, { path: url.pathname, msg: 'not found' });
     const path = url.pathname.slice(PREFIX.length);

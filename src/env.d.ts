@@ -13,3 +13,4 @@ interface ImportMetaEnv {
 }
 declare const __APP_VERSION__: string;
 interface ImportMetaEnv { readonly VITE_TEST_HOOKS?: string }
+interface ImportMetaEnv { readonly VITE_WEBVIEW_DEFAULT_URL?: string }

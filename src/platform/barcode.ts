@@ -6,22 +6,22 @@ export interface Detector {
 
 const FORMATS = ['qr_code', 'code_128', 'code_39', 'code_93', 'ean_13', 'ean_8', 'upc_a', 'upc_e', 'itf', 'codabar', 'data_matrix', 'pdf417'];
 
-let detector: Promise<Detector> | null = null;
+const detectors = new Map<string, Promise<Detector>>();
 
-async function nativeDetector(): Promise<Detector | null> {
+async function nativeDetector(wanted: string[]): Promise<Detector | null> {
   const Native = (globalThis as unknown as { BarcodeDetector?: { new (o: object): Detector; getSupportedFormats(): Promise<string[]> } })
     .BarcodeDetector;
   if (!Native) return null;
   try {
     const supported = await Native.getSupportedFormats();
-    const formats = FORMATS.filter((f) => supported.includes(f));
+    const formats = wanted.filter((f) => supported.includes(f));
     return formats.length ? new Native({ formats }) : null;
   } catch {
     return null;
   }
 }
 
-async function polyfillDetector(): Promise<Detector> {
+async function polyfillDetector(formats: string[]): Promise<Detector> {
   const [{ BarcodeDetector, prepareZXingModule }, wasm] = await Promise.all([
     import('barcode-detector/ponyfill'),
     import('zxing-wasm/reader/zxing_reader.wasm?url'),
@@ -29,13 +29,19 @@ async function polyfillDetector(): Promise<Detector> {
   prepareZXingModule({
     overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasm.default : prefix + path) },
   });
-  return new BarcodeDetector({ formats: FORMATS as never });
+  return new BarcodeDetector({ formats: formats as never });
 }
 
-export function loadDetector(): Promise<Detector> {
-  detector ??= nativeDetector().then((d) => d ?? polyfillDetector());
-  detector.catch(() => (detector = null));
-  return detector;
+/** A detector for the given formats (every common one by default). */
+export function loadDetector(formats: string[] = FORMATS): Promise<Detector> {
+  const key = formats.join(',');
+  let d = detectors.get(key);
+  if (!d) {
+    d = nativeDetector(formats).then((n) => n ?? polyfillDetector(formats));
+    d.catch(() => detectors.delete(key));
+    detectors.set(key, d);
+  }
+  return d;
 }
 
 /** The first code found in a picture, or '' when there is none. */

@@ -40,10 +40,11 @@ export function buildHostTable(raw: string | undefined): Readonly<Record<string,
   return Object.freeze(table);
 }
 
+const callHostInfo = buildHostTable(import.meta.env.VITE_CALL_HOST_INFO);
 const uploadHost = import.meta.env.VITE_UPLOAD_HOST || 'https://upload.korvane.example:8443';
 
 export const appSettings = Object.freeze({
-  callHostInfo: buildHostTable(import.meta.env.VITE_CALL_HOST_INFO),
+  callHostInfo,
   talvexUploadInfo: Object.freeze({ prod: uploadHost, preRelease: uploadHost, test: uploadHost, local: uploadHost }) as Readonly<
     Record<string, string>
   >,
@@ -55,6 +56,10 @@ export const appSettings = Object.freeze({
   staticBaseURL: '/static/images/',
   /** Client id sent in the "client" header when none is stored. */
   clientId: import.meta.env.VITE_CLIENT_ID || '9f3c2a7b5e1d4c8a0b6e2f4d7a1c3e5b',
+  /** The warehouse mobile web page: on the production web host, whatever environment is stored. */
+  warehouseMobileUrl: import.meta.env.VITE_WAREHOUSE_MOBILE_URL || callHostInfo.prod + '/talvex/#/warehouseMobile',
+  /** What the web-view page shows when it is given no address. */
+  webviewDefaultUrl: import.meta.env.VITE_WEBVIEW_DEFAULT_URL || 'about:blank',
   /** The developer environment whose host the login page's time-zone rule leaves alone. */
   timeZoneExemptEnv: 'devLocal1',
 });
