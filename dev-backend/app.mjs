@@ -240,6 +240,11 @@ export function createBackend(options = {}) {
         if (body.clear) faults.clear();
         else faults.set(body.path, body);
         return { faults: [...faults.values()] };
+      case '/__dev/user': {
+        const user = db.users.find((u) => u.username === body.username);
+        if (user) Object.assign(user, body.patch ?? {});
+        return { user: user ?? null };
+      }
       case '/__dev/log':
         return { log };
       case '/__dev/expire':
@@ -314,7 +319,10 @@ export function createBackend(options = {}) {
       if (fault.once) faults.delete(path);
       if (fault.kind === 'drop') return req.socket.destroy();
       if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
-      else return send(fault.status ?? 200, fault.body ?? '');
+      else if (fault.raw) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json', ...cors });
+        return res.end(String(fault.body));
+      } else return send(fault.status ?? 200, fault.body ?? '');
     }
 
     const handler = routes.get(key);

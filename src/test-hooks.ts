@@ -4,6 +4,8 @@ import { chooseImage } from './platform/media';
 import { requireNativePlugin } from './platform/scanner';
 import { PelvoUploadImage } from './common/utils/tsCommon';
 import { uploadSingleFileByTalvexUpload } from './common/http/request';
+import { setDefaultTimeout } from './platform/http';
+import { scanMixin } from './common/mixins/scanMixin';
 
 export function install(rt: typeof runtime): void {
   Object.assign(window, {
@@ -22,5 +24,12 @@ export function install(rt: typeof runtime): void {
       },
     },
     __scan: () => requireNativePlugin('Mpaas-Scan-Module').mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false }),
+    /** The pages' scan routine; resolves with the first text it hands over. */
+    __scanRoutine: () =>
+      new Promise<string>((resolve) => {
+        const page = { scan: scanMixin.methods!.scan };
+        page.scan.call(page as never, resolve, null);
+      }),
+    __http: { setDefaultTimeout },
   });
 }

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LoginPage, dialog, toast } from './pages/login';
+import { Tabs } from './pages/tabs';
+import { backendLog, dev, resetBackend } from './support/backend';
+import { loggedIn } from './support/session';
+
+const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
+
+type Fault = Record<string, unknown>;
+type Shown = { toast?: string; dialog?: string; title?: string } | 'nothing';
+
+// what each failure of the back end shows on the login page's first request
+const faults: [string, Fault, Shown][] = [
+  ['no answer', { kind: 'drop' }, { dialog: '请稍后重试', title: '网络异常' }],
+  ['an answer after the time limit', { kind: 'delay', ms: 2500 }, { dialog: '请稍后重试', title: '网络异常' }],
+  ['HTTP 400 with a short message', { status: 400, body: { code: 400, msg: '账号已停用' } }, { toast: '账号已停用' }],
+  ['HTTP 400 with a long message', { status: 400, body: { code: 400, msg: '用户名不存在或已被停用' } }, { dialog: '用户名不存在或已被停用', title: '异常提示' }],
+  ['HTTP 404', { status: 404, body: { path: '/talvex/admin-api' + NEED_2FA } }, { dialog: '接口请求404: /talvex/admin-api' + NEED_2FA, title: '异常提示' }],
+  ['HTTP 500 with data', { status: 500, body: { data: 'NullPointerException', msg: 'x' } }, { dialog: '接口请求500: NullPointerException' }],
+  ['HTTP 500 with only a message', { status: 500, body: { data: '', msg: '系统繁忙' } }, { dialog: '接口请求500: 系统繁忙' }],
+  ['HTTP 502', { status: 502, body: 'Bad Gateway' }, { toast: '服务器异常' }],
+  ['HTTP 403 without a login', { status: 403, body: { code: 403 } }, { toast: '授权已失效' }],
+  ['body code 401 without a login', { status: 200, body: { code: 401, msg: '账号未登录' } }, { toast: '授权已失效' }],
+  ['a text longer than 20 characters', { status: 200, body: '<html><body>proxy login required</body></html>' }, { toast: '返回内容不可用' }],
+  ['a text of up to 20 characters', { status: 200, body: 'OK' }, 'nothing'],
+  ['a JSON null body', { status: 200, body: null, json: true }, 'nothing'],
+];
+
+async function expectShown(page: Page, shown: Shown) {
+  if (shown === 'nothing') {
+    await page.waitForTimeout(400);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    return;
+  }
+  if (shown.toast) await expect(toast(page)).toHaveText(shown.toast);
+  if (shown.dialog) {
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(shown.dialog);
+    if (shown.title) await expect(dialog(page).locator('.van-dialog__header')).toHaveText(shown.title);
+    await dialog(page).getByRole('button').first().click();
+    await expect(dialog(page)).toHaveCount(0);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('the fault table on the login page', () => {
+  for (const [name, fault, shown] of faults) {
+    test(name, async ({ page, request }) => {
+      const login = new LoginPage(page, request);
+      await login.open();
+      await page.evaluate(() => (window as any).__http.setDefaultTimeout(1000));
+      const body = fault.json ? 'null' : fault.body;
+      await dev(request, '/__dev/fault', { path: NEED_2FA, ...fault, body, raw: !!fault.json });
+      await login.fill('admin', 'admin123');
+      await login.tapLogin();
+      await expectShown(page, shown);
+      // a short text is a usable answer: the page goes on to the captcha, which the user closes
+      if (shown === 'nothing' && (await page.locator('.verify').isVisible())) await page.locator('.verify__close').click();
+      // nothing typed is lost, and once the back end is well the same tap goes on to the captcha
+      await expect(login.username()).toHaveValue('admin');
+      await expect(login.password()).toHaveValue('admin123');
+      await dev(request, '/__dev/fault', { clear: true });
+      await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
+      await login.tapLogin();
+      await expect(page.locator('.verify__background')).toBeVisible();
+    });
+  }
+});
+
+test('a failure on a tab page leaves the tabs usable', async ({ page, request }) => {
+  await loggedIn(page, request);
+  await dev(request, '/__dev/fault', { path: '/system/user/profile/get', status: 500, body: { data: 'DB down', msg: '' }, once: true });
+  await page.goto('./');
+  const tabs = new Tabs(page);
+  await tabs.open('我的');
+  await expectShown(page, { dialog: '接口请求500: DB down' });
+  await tabs.open('出库');
+  await tabs.open('我的');
+  await expect(page.locator('[data-cell="nickname"] .van-cell__value')).toHaveText('管理员');
+});
+
+// texts from outside: typed, scanned or sent by the back end
+const badInputs: [string, string][] = [
+  ['markup', '<img src=x onerror="window.__pwned=1">'],
+  ['quotes', `O'Brien "quoted" \`tick\``],
+  ['10,000 characters', 'A'.repeat(10000)],
+  ['path and query characters', 'TAG-01/../?a=1#frag&b=2'],
+];
+
+test.describe('bad input', () => {
+  for (const [name, text] of badInputs) {
+    test(`${name} in the login inputs is shown as text and sent encoded`, async ({ page, request }) => {
+      const login = new LoginPage(page, request);
+      await login.open();
+      await login.fill(text, text);
+      await expect(login.username()).toHaveValue(text);
+      await login.tapLogin();
+      await expect(page.locator('.verify__background')).toBeVisible();
+      const sent = (await backendLog(request)).filter((r) => r.path === NEED_2FA).at(-1)!;
+      expect(sent.body.username).toBe(text);
+      expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+      expect(await page.locator('img[src="x"]').count()).toBe(0);
+    });
+  }
+
+  test('a back-end message with markup is shown as text', async ({ page, request }) => {
+    const login = new LoginPage(page, request);
+    await login.open();
+    const msg = '<img src=x onerror="window.__pwned=1"> 账号异常';
+    await dev(request, '/__dev/fault', { path: NEED_2FA, status: 400, body: { msg } });
+    await login.fill('admin', 'admin123');
+    await login.tapLogin();
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(msg);
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+  });
+
+  test('a profile field with markup is shown as text', async ({ page, request }) => {
+    await dev(request, '/__dev/user', { username: 'admin', patch: { nickname: '<b>boss</b><img src=x onerror="window.__pwned=1">' } });
+    await loggedIn(page, request);
+    await page.goto('./');
+    await new Tabs(page).open('我的');
+    await expect(page.locator('[data-cell="nickname"] .van-cell__value')).toHaveText('<b>boss</b><img src=x onerror="window.__pwned=1">');
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+  });
+
+  test('scanner bursts: the first Enter ends the code, whatever it holds; cancel says so', async ({ page, request }) => {
+    await loggedIn(page, request);
+    await page.goto('./#/pages/index/index');
+    await page.waitForFunction(() => '__scanRoutine' in window);
+    for (const [typed, expected] of [
+      ['A/../?#&<b>"', 'A/../?#&<b>"'],
+      ['B'.repeat(300), 'B'.repeat(300)],
+    ]) {
+      const result = page.evaluate(() => (window as any).__scanRoutine());
+      await expect(page.locator('.scan-sheet')).toBeVisible();
+      await page.keyboard.type(typed);
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      expect(await result).toBe(expected);
+      await expect(page.locator('.scan-sheet')).toBeHidden();
+    }
+    // a cancelled scan hands nothing over; the routine says so
+    void page.evaluate(() => (window as any).__scanRoutine()).catch(() => undefined);
+    await expect(page.locator('.scan-sheet')).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(toast(page)).toHaveText('用户取消扫码');
+  });
+});
