@@ -1,12 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { stored } from './support/device';
 import { LoginPage, dialog, toast } from './pages/login';
 import { apiLogin, backendLog, dev, resetBackend } from './support/backend';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k);
-    return raw === null ? '' : JSON.parse(raw);
-  }, key);
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

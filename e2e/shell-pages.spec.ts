@@ -1,16 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { open, stored } from './support/device';
 import { dialog, toast } from './pages/login';
 import { BACKEND, backendLog, resetBackend } from './support/backend';
 import { loggedIn } from './support/session';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k);
-    return raw === null ? '' : JSON.parse(raw);
-  }, key);
-
-const open = (page: Page, url: string) =>
-  page.evaluate((u) => (window as any).__runtime.navigateTo({ url: u }).then((r: { errMsg: string }) => r.errMsg), url);
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { stored } from './support/device';
 import { Tabs, missingPages } from './pages/tabs';
 import { dialog, toast } from './pages/login';
 import { dev, resetBackend } from './support/backend';
 import { loggedIn } from './support/session';
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(k);
-    return raw === null ? '' : JSON.parse(raw);
-  }, key);
 
 async function startLoggedIn(page: Page, request: Parameters<typeof loggedIn>[1]) {
   await loggedIn(page, request);

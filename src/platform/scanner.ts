@@ -1,6 +1,6 @@
 // The scanning module: answers { resp_code, resp_result } like the device's scan plug-in
 // (1000 a code was read, 10 the user cancelled, anything else an error).
-import { createApp, h } from 'vue';
+import { showOverlay } from './overlay';
 
 export interface ScanOptions {
   scanType?: string[];
@@ -20,24 +20,7 @@ export interface ScanModule {
 const sheetModule: ScanModule = {
   async mpaasScan(options) {
     const { default: ScanSheet } = await import('./ScanSheet.vue');
-    return new Promise((resolve) => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const app = createApp({
-        render: () =>
-          h(ScanSheet, {
-            hideAlbum: !!options.hideAlbum,
-            onResult: (answer: ScanAnswer) => {
-              resolve(answer);
-              setTimeout(() => {
-                app.unmount();
-                host.remove();
-              }, 300);
-            },
-          }),
-      });
-      app.mount(host);
-    });
+    return showOverlay<ScanAnswer>(ScanSheet, { hideAlbum: !!options.hideAlbum }, 'onResult');
   },
 };
 

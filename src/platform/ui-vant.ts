@@ -1,33 +1,18 @@
-import { createApp, h } from 'vue';
 import { closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import EditableDialog from './EditableDialog.vue';
+import { showOverlay } from './overlay';
 import type { ModalOptions, ModalResult, UiFacility } from './ui';
 
 let loading: ToastWrapperInstance | null = null;
 
 function editableModal(options: ModalOptions): Promise<ModalResult> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const app = createApp({
-      render: () =>
-        h(EditableDialog, {
-          title: options.title ?? '',
-          placeholder: options.placeholderText ?? options.content ?? '',
-          confirmText: options.confirmText,
-          cancelText: options.cancelText,
-          showCancel: options.showCancel !== false,
-          onDone: (result: ModalResult) => {
-            resolve(result);
-            setTimeout(() => {
-              app.unmount();
-              host.remove();
-            }, 300);
-          },
-        }),
-    });
-    app.mount(host);
+  return showOverlay<ModalResult>(EditableDialog, {
+    title: options.title ?? '',
+    placeholder: options.placeholderText ?? options.content ?? '',
+    confirmText: options.confirmText,
+    cancelText: options.cancelText,
+    showCancel: options.showCancel !== false,
   });
 }
 
