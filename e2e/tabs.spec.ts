@@ -130,3 +130,16 @@ test.describe('in English', () => {
     await page.screenshot({ path: 'test-results/tab-my-en.png' });
   });
 });
+
+test('a logout the back end cannot be told of still forgets the login on the device', async ({ page, request }) => {
+  await startLoggedIn(page, request);
+  await dev(request, '/__dev/fault', { path: '/system/auth/logout', kind: 'drop' });
+  const tabs = new Tabs(page);
+  await tabs.open('我的');
+  await page.getByRole('button', { name: '退出登录' }).click();
+  await expect(dialog(page).locator('.van-dialog__header')).toHaveText('网络异常');
+  expect(await stored(page, 'token')).toBe('');
+  await dialog(page).getByRole('button').click();
+  await expect(page.locator('.login__submit')).toBeVisible();
+  expect(await stored(page, 'username')).toBe('admin');
+});

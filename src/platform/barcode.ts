@@ -60,3 +60,14 @@ export async function decodeImage(file: Blob): Promise<string> {
 export function cameraAvailable(): boolean {
   return globalThis.isSecureContext !== false && !!navigator.mediaDevices?.getUserMedia;
 }
+
+/** Whether the camera may be offered: available, and not refused for this app already. */
+export async function cameraGranted(): Promise<boolean> {
+  if (!cameraAvailable()) return false;
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state !== 'denied';
+  } catch {
+    return true;
+  }
+}
