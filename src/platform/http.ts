@@ -30,6 +30,13 @@ export function setDefaultTimeout(ms: number): void {
 // Headers a page may not set in a browser; they are dropped rather than failing the call.
 const FORBIDDEN = new Set(['user-agent', 'cookie', 'host', 'origin', 'referer', 'content-length']);
 
+/** The headers a browser lets a page send. */
+export function allowedHeaders(header: Record<string, string> = {}): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(header)) if (!FORBIDDEN.has(k.toLowerCase()) && v !== undefined) out[k] = String(v);
+  return out;
+}
+
 function headerValue(headers: Record<string, string>, name: string): string | undefined {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   return key === undefined ? undefined : headers[key];
@@ -80,10 +87,7 @@ function parseBody(text: string): Body {
 
 export const fetchHandler: HttpHandler = async (options) => {
   const method = (options.method || 'GET').toUpperCase();
-  const headers: Record<string, string> = {};
-  for (const [k, v] of Object.entries(options.header || {})) {
-    if (!FORBIDDEN.has(k.toLowerCase()) && v !== undefined) headers[k] = String(v);
-  }
+  const headers = allowedHeaders(options.header);
   let url = options.url;
   let body: BodyInit | undefined;
   if (method === 'GET') {

@@ -1,3 +1,5 @@
+import { allowedHeaders } from './http';
+
 // Multipart file upload with progress, over XMLHttpRequest.
 export interface UploadOptions {
   url: string;
@@ -26,7 +28,8 @@ const xhrUploader: Uploader = (o) =>
     const xhr = new XMLHttpRequest();
     xhr.open('POST', o.url);
     xhr.timeout = o.timeout ?? 60000;
-    for (const [k, v] of Object.entries(o.header ?? {})) xhr.setRequestHeader(k, v);
+    // the form sets its own content type, with its boundary
+    for (const [k, v] of Object.entries(allowedHeaders(o.header))) if (k.toLowerCase() !== 'content-type') xhr.setRequestHeader(k, v);
     xhr.upload.onprogress = (e) => {
       if (!o.onProgress || !e.lengthComputable) return;
       o.onProgress({ progress: Math.round((e.loaded / e.total) * 100), totalBytesSent: e.loaded, totalBytesExpectedToSend: e.total });

@@ -6,7 +6,7 @@ import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
 import store from '@/store';
 import * as runtime from '@/platform/runtime';
-import { config, request, requestGet, requestPostBody, requestPostForm } from './request';
+import { config, request, requestGet, requestPostBody, requestPostForm, upload } from './request';
 import { serviceHolder } from './serviceHolder';
 
 const HOST = appSettings.callHostInfo.prodJP;
@@ -224,6 +224,20 @@ describe('refresh on refusal', () => {
     await requestGet('/a', {}).catch(() => undefined);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['授权已失效']);
     expect(f.http.requests).toHaveLength(1);
+  });
+});
+
+describe('upload through the transport', () => {
+  it('prepares the address and headers like a request and maps the answer', async () => {
+    const f = setup();
+    setStorageSync('token', 'tok');
+    f.uploader.reply(() => ({ statusCode: 500, data: '{"data":"disk full"}' }));
+    await expect(upload({ options: { url: '/talvex/admin-api/infra/file/upload', data: { path: 'a' } }, file: new Blob(['x']) })).rejects.toBeTruthy();
+    const sent = f.uploader.uploads[0];
+    expect(sent.url).toBe(HOST + '/talvex/admin-api/infra/file/upload?lang=zh');
+    expect(sent.header).toMatchObject({ Authorization: 'Bearer tok' });
+    expect(sent.formData).toEqual([['path', 'a']]);
+    expect(f.ui.modals[0].content).toBe('接口请求500: disk full');
   });
 });
 

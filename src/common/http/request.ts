@@ -4,6 +4,7 @@ import store from '@/store';
 import { appSettings } from '@/common/config/appSettings';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
+import { uploadFile } from '@/platform/upload';
 import { appVersion as buildVersion } from '@/platform/device';
 import { getLocale } from '@/platform/i18n';
 import { showModal, showToast } from '@/platform/ui';
@@ -195,6 +196,26 @@ export async function request(call: CallRecord): Promise<HttpResponse> {
   return config.afterRequest(call, result);
 }
 
+/** A file upload through the transport: prepared and mapped like a request. */
+export async function upload(call: CallRecord & { file: Blob; name?: string }): Promise<HttpResponse> {
+  const options = await config.beforeRequest(call);
+  const formData = Object.entries((call.options.data ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)] as [string, string]);
+  let result: HttpResult;
+  try {
+    const res = await uploadFile({ url: options.url, file: call.file, name: call.name ?? 'file', formData, header: options.header });
+    let data: unknown = res.data;
+    try {
+      data = JSON.parse(res.data);
+    } catch {
+      // a text answer stays text
+    }
+    result = [null, { statusCode: res.statusCode, data, header: {} }];
+  } catch (e) {
+    result = [new Error((e as { errMsg?: string })?.errMsg ?? String(e)), undefined];
+  }
+  return config.afterRequest(call, result);
+}
+
 // ---- request functions
 
 type Params = Record<string, unknown> | unknown[];
@@ -252,6 +273,7 @@ const transport = {
   getS3PreSingUrl,
   uploadSingleFileByS3Upload,
   request,
+  upload,
   default: request,
 };
 
