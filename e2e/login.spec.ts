@@ -114,7 +114,10 @@ test('the timer renews a token that expires within five minutes', async ({ page,
     localStorage.setItem('userId', JSON.stringify(t.userId));
     localStorage.setItem('expiresTime', JSON.stringify(Date.now() + 240000));
   }, tokens);
-  await page.goto('./');
+  // on the start page no other request races the timer's
+  await page.goto('./#/pages/index/index');
+  // the launch closes the splash and starts the timer in one go
+  await expect(page.locator('#splash')).toHaveCount(0);
   await page.clock.runFor(300000);
   await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
   const refresh = (await backendLog(request)).filter((r) => r.path === '/system/auth/refresh-token');

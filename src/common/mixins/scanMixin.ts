@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue';
 import { requireNativePlugin, type ScanAnswer } from '@/platform/scanner';
 import { vibrateShort } from '@/platform/device';
+import { cancel, later, type TimerId } from '@/platform/timers';
 import { showModal } from '@/platform/ui';
 import { t } from '@/platform/i18n';
 import { showToastError } from '@/common/utils/uniUtils';
@@ -8,11 +9,11 @@ import { showToastError } from '@/common/utils/uniUtils';
 export const RESCAN_DELAY_MS = 1000;
 
 // Pending re-scans per page, kept out of the page's reactive data.
-const pending = new WeakMap<object, ReturnType<typeof setTimeout>>();
+const pending = new WeakMap<object, TimerId>();
 
 function cancelRescan(page: object): void {
   const timer = pending.get(page);
-  if (timer !== undefined) clearTimeout(timer);
+  cancel(timer);
   pending.delete(page);
 }
 
@@ -36,10 +37,10 @@ export const scanMixin = defineComponent({
           if (repeatTest && repeatTest() === true) {
             pending.set(
               this,
-              setTimeout(() => {
+              later(RESCAN_DELAY_MS, () => {
                 pending.delete(this);
                 this.scan(resultFn, repeatTest);
-              }, RESCAN_DELAY_MS),
+              }),
             );
           }
         } else if (code === 10) {

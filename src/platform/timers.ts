@@ -1,0 +1,26 @@
+// One-shot and repeating timers, and the app's own show and hide.
+export type TimerId = ReturnType<typeof setTimeout>;
+
+export function later(ms: number, fn: () => void): TimerId {
+  return setTimeout(fn, ms);
+}
+
+export function every(ms: number, fn: () => void): TimerId {
+  return setInterval(fn, ms) as unknown as TimerId;
+}
+
+export function cancel(id: TimerId | null | undefined): void {
+  if (id !== null && id !== undefined) {
+    clearTimeout(id);
+    clearInterval(id as unknown as number);
+  }
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Calls back when the app goes to the background (false) or comes back (true). */
+export function onAppVisibility(fn: (shown: boolean) => void): void {
+  document.addEventListener('visibilitychange', () => fn(!document.hidden));
+}
