@@ -32,6 +32,15 @@ describe('HTTP client', () => {
     expect(text).toMatchObject({ statusCode: 502, data: 'not json' });
   });
 
+  it('an address without a host is a failed request, not a call to the app itself', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    const [err, res] = await fetchHandler({ url: '/talvex/admin-api/x?lang=zh' });
+    expect(err?.message).toContain('invalid url');
+    expect(res).toBeUndefined();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('a time-out is a network failure', async () => {
     vi.stubGlobal(
       'fetch',

@@ -86,6 +86,8 @@ function parseBody(text: string): Body {
 }
 
 export const fetchHandler: HttpHandler = async (options) => {
+  // like a device's HTTP client, only full web addresses: a missing host is a failed request
+  if (!/^https?:\/\//i.test(options.url)) return [new Error('request:fail invalid url ' + options.url), undefined];
   const method = (options.method || 'GET').toUpperCase();
   const headers = allowedHeaders(options.header);
   let url = options.url;
