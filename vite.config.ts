@@ -39,7 +39,8 @@ export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(process.env.APP_VERSION || pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2019', chunkSizeWarningLimit: 800 },
+  // images stay files: the start-up bundle carries none of the tab icons or the logo
+  build: { target: 'es2019', chunkSizeWarningLimit: 800, assetsInlineLimit: (file) => (file.endsWith('.png') ? false : undefined) },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev-backend/**/*.test.mjs'],

@@ -11,6 +11,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const APP_DIR = '.tmp/bench-app';
+const HOOKED_DIR = '.tmp/bench-app-hooks';
 const BLANK_DIR = '.tmp/bench-blank';
 
 const median = (xs) => {
@@ -22,8 +23,10 @@ const ms = (n) => n.toFixed(0) + ' ms';
 
 const backend = createBackend();
 const backendPort = await backend.listen(0);
-const env = { ...process.env, VITE_CALL_HOST_INFO: hostTable(`http://127.0.0.1:${backendPort}`), VITE_TEST_HOOKS: '1' };
+const env = { ...process.env, VITE_CALL_HOST_INFO: hostTable(`http://127.0.0.1:${backendPort}`) };
+// the app as deployed, and a build with the test handles for driving the page runtime
 execFileSync('npx', ['vite', 'build', '--outDir', APP_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env });
+execFileSync('npx', ['vite', 'build', '--outDir', HOOKED_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env: { ...env, VITE_TEST_HOOKS: '1' } });
 execFileSync('npx', ['vite', 'build', 'bench/blank', '--outDir', '../../' + BLANK_DIR, '--emptyOutDir', '--logLevel', 'warn', '--base', './'], {
   stdio: 'inherit',
   env,
@@ -35,6 +38,7 @@ async function serve(dir) {
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 const app = await serve(APP_DIR);
+const hooked = await serve(HOOKED_DIR);
 const blank = await serve(BLANK_DIR);
 
 const browser = await chromium.launch({
@@ -88,7 +92,7 @@ async function pagePush() {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(app.url + '#/pages/index/index');
+  await page.goto(hooked.url + '#/pages/index/index');
   await page.waitForFunction(() => !!window.__runtime);
   const times = [];
   for (let i = 0; i < RUNS; i++) {
@@ -118,5 +122,6 @@ console.log(`page push, navigateTo to painted (4x CPU) ${ms(push)}`);
 
 await browser.close();
 app.server.close();
+hooked.server.close();
 blank.server.close();
 await backend.close();
