@@ -74,3 +74,18 @@ test('without a camera the scan page says so', async ({ page, request }) => {
   await open(page, '/pages/scan/barcode');
   await expect(page.getByRole('alert')).toHaveText('此设备或浏览器无法使用相机扫码');
 });
+
+test('a reload keeps the page, and the back key still walks back to the hub', async ({ page, request }) => {
+  await loggedIn(page, request);
+  await page.goto('./');
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await open(page, '/pages/inbound/app-setting');
+  await expect(page.locator('.title-bar__title')).toHaveText('APP设置');
+  await page.reload();
+  await expect(page.locator('.title-bar__title')).toHaveText('APP设置');
+  await page.waitForTimeout(1200);
+  await expect(page.locator('.title-bar__title')).toHaveText('APP设置');
+  await page.goBack();
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await expect(page.locator('.tab-bar')).toBeVisible();
+});

@@ -292,8 +292,15 @@ function onPopState(ev: PopStateEvent) {
     popPages(stack.length - 1 - at);
     return;
   }
-  // an entry that is no longer on the stack (before a relaunch or a tab switch): stay on the top page
+  // an entry from before a reload or a relaunch: open its page as the new root, so that the back
+  // key keeps walking back through the app
+  const hashUrl = location.hash.startsWith('#/') ? location.hash.slice(1) : '';
+  const { route } = parseUrl(hashUrl);
   const top = currentPage();
+  if (hashUrl && loaders[route] && findRoute(route) && route !== top?.route) {
+    void (isTabRoute(route) ? switchTab({ url: hashUrl }) : reLaunch({ url: hashUrl }));
+    return;
+  }
   if (top) history.replaceState({ pageId: top.id }, '', hashOf(top));
 }
 
