@@ -112,6 +112,7 @@ export class AgentBuyerCapitalAccountRequest$RechargeRequest extends PlainReques
   }
 }
 
+// declared under another name so that the module's own `String` stays the global one
 class String_ extends PlainRequest {
   loading = false;
   responseData: unknown = null;
@@ -120,6 +121,7 @@ class String_ extends PlainRequest {
     return service.requestPostForm('/agent-buyer/purchase/special-handle-log', params);
   }
 }
+Object.defineProperty(String_, 'name', { value: 'String' });
 export { String_ as String };
 
 export class AgentBuyerCapitalAccountRequest$AdjustRequest extends PlainRequest {

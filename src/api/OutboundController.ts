@@ -1828,7 +1828,7 @@ export class OutboundPackageGiftCancelRequest extends StoringRequest {
   }
 }
 
-class Long_ extends StoringRequest {
+export class Long extends StoringRequest {
   loading = false;
   responseData: unknown = null;
   timeout: unknown = null;
@@ -1836,7 +1836,6 @@ class Long_ extends StoringRequest {
     return service.requestPostForm('/outbound/release-gift-package-to-redeem', params);
   }
 }
-export { Long_ as Long };
 
 export class OutboundPackageSimpleRequest$DestroyOutboundPackageRequest extends StoringRequest {
   id: unknown = null;
@@ -4424,7 +4423,7 @@ const OutboundController = {
   CancelOutBoundRequest,
   AnewForCanceledOutboundPackageRequest,
   OutboundPackageGiftCancelRequest,
-  Long: Long_,
+  Long,
   OutboundPackageSimpleRequest$DestroyOutboundPackageRequest,
   DestroyOutboundPackageRecoverRequest,
   OutboundPackageSimpleRequest$DestroyedOfOverseasRequest,

@@ -5,13 +5,12 @@ import { BaseRecord, PlainRequest, required, type RuleMap } from './protocol';
 
 const service = serviceHolder.service!;
 
-class Long_ extends PlainRequest {
+export class Long extends PlainRequest {
   loading = false;
   static callFunction(params: object) {
     return service.requestPostForm('/warehouse/enable', params);
   }
 }
-export { Long_ as Long };
 
 export class ListEnableWarehouseRequest extends PlainRequest {
   loading = false;
@@ -52,7 +51,7 @@ export class WarehouseDetailsVO extends BaseRecord {
 }
 
 const WarehouseController = {
-  Long: Long_,
+  Long,
   ListEnableWarehouseRequest,
   WarehouseDetailsVO,
 };

@@ -303,5 +303,6 @@ describe('generated controller modules', () => {
     expect(OutboundController.Long).toBe(ReleaseGiftPackage);
     expect(AgentBuyerPurchaseController.String).toBe(SpecialHandleLog);
     expect(EnableWarehouse).not.toBe(ReleaseGiftPackage);
+    expect([EnableWarehouse.name, ReleaseGiftPackage.name, SpecialHandleLog.name]).toEqual(['Long', 'Long', 'String']);
   });
 });
