@@ -6,21 +6,34 @@ export interface StoredPicture {
   [key: string]: unknown;
 }
 
+// The picked file of a record, kept off the record so that it never travels with a request.
+const pickedFiles = new WeakMap<object, Blob>();
+
 export class PelvoUploadImage {
   imgid: string;
   imageUrl: string;
-  imgReturnUrl?: string | null;
+  // absent until set
+  declare imgReturnUrl?: string | null;
   progress: number | '';
   imageStatus: string;
-  type?: string;
-  /** The picked file itself, kept beside its display address until it is uploaded. */
-  file?: File | Blob;
+  declare type?: string;
+  declare id?: unknown;
 
   constructor(id: string, path: string) {
     this.imgid = id;
     this.imageUrl = path;
     this.progress = '';
     this.imageStatus = '未上传';
+  }
+
+  /** The picked file itself, beside its display address, until it is uploaded. */
+  get file(): Blob | undefined {
+    return pickedFiles.get(this);
+  }
+
+  set file(value: Blob | undefined) {
+    if (value) pickedFiles.set(this, value);
+    else pickedFiles.delete(this);
   }
 
   static fromPackagePictures(list: StoredPicture[] | null | undefined): PelvoUploadImage[] {

@@ -103,3 +103,14 @@ describe('shared page types', () => {
     expect(timeFormat(new Date(2026, 0, 2, 3, 4, 5).getTime())).toBe('2026-01-02 03:04:05');
   });
 });
+
+describe('picture records', () => {
+  it('carry only their own fields: the picked file and the unset address never travel', () => {
+    const rec = new PelvoUploadImage('', 'blob:1');
+    rec.file = new File(['x'], 'a.jpg');
+    expect(Object.keys(rec)).toEqual(['imgid', 'imageUrl', 'progress', 'imageStatus']);
+    expect('imgReturnUrl' in rec).toBe(false);
+    expect(JSON.parse(JSON.stringify(rec))).toEqual({ imgid: '', imageUrl: 'blob:1', progress: '', imageStatus: '未上传' });
+    expect(rec.file).toBeInstanceOf(File);
+  });
+});
