@@ -46,5 +46,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev-backend/**/*.test.mjs'],
     setupFiles: ['src/test-setup.ts'],
     silent: 'passed-only',
+    // the UI kit's modules import their style sheets
+    server: { deps: { inline: ['vant'] } },
   },
 });

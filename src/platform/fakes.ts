@@ -8,6 +8,7 @@ import { installUploader, type UploadOptions, type UploadResult } from './upload
 import { installMedia } from './media';
 import { installCredentialStore, memoryCredentialStore } from './credentials';
 import { installDownloader, type DownloadResult } from './download';
+import { installPreviewer } from './preview';
 
 export function createFakeUploader() {
   const uploads: UploadOptions[] = [];
@@ -66,6 +67,8 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
   installMedia({ pick: async () => picked.shift() ?? [] });
   const credentials = memoryCredentialStore();
   installCredentialStore(credentials);
+  const previews: { urls: string[]; current: number }[] = [];
+  installPreviewer((o) => void previews.push(o));
   const downloads: string[] = [];
   let download: (url: string) => DownloadResult = () => ({ statusCode: 200, tempFilePath: 'blob:download' });
   installDownloader(async ({ url }) => {
@@ -82,6 +85,7 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
     picked,
     credentials,
     downloads,
+    previews,
     replyDownload(fn: typeof download) {
       download = fn;
     },

@@ -84,3 +84,15 @@ export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<Pic
   const [file] = await facility.pick('video/*', false, !!camera);
   return file ? { file, path: URL.createObjectURL(file) } : null;
 }
+
+/** The chooser's answer in the shape pages read: local paths, and the files behind them. */
+export interface ChooseImageResult {
+  tempFilePaths: string[];
+  tempFiles: File[];
+}
+
+export async function chooseImageResult(options: ChooseImageOptions = {}): Promise<ChooseImageResult | null> {
+  const picked = await chooseImage(options);
+  if (!picked.length) return null;
+  return { tempFilePaths: picked.map((p) => p.path), tempFiles: picked.map((p) => p.file) };
+}

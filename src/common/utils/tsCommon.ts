@@ -1,4 +1,5 @@
 // Shared page types: picture records of upload grids, list pages, select options.
+import { toRaw } from 'vue';
 import { formatTime } from './time';
 
 export interface StoredPicture {
@@ -28,12 +29,12 @@ export class PelvoUploadImage {
 
   /** The picked file itself, beside its display address, until it is uploaded. */
   get file(): Blob | undefined {
-    return pickedFiles.get(this);
+    return pickedFiles.get(toRaw(this));
   }
 
   set file(value: Blob | undefined) {
-    if (value) pickedFiles.set(this, value);
-    else pickedFiles.delete(this);
+    if (value) pickedFiles.set(toRaw(this), value);
+    else pickedFiles.delete(toRaw(this));
   }
 
   static fromPackagePictures(list: StoredPicture[] | null | undefined): PelvoUploadImage[] {
