@@ -89,3 +89,17 @@ test('a reload keeps the page, and the back key still walks back to the hub', as
   await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
   await expect(page.locator('.tab-bar')).toBeVisible();
 });
+
+test('the video page plays the given address under the default title', async ({ page, request }) => {
+  await loggedIn(page, request);
+  await page.goto('./');
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await open(page, '/pages/camera/video?src=' + encodeURIComponent('http://127.0.0.1:48181/__oss/korvane-dev/talvex-upload-sts/video/x.mp4'));
+  await expect(page.locator('.title-bar__title')).toHaveText('KorvaneERP');
+  const player = page.locator('.page-host__page:visible video');
+  await expect(player).toHaveAttribute('src', /\/talvex-upload-sts\/video\/x\.mp4$/);
+  expect(await player.evaluate((v: HTMLVideoElement) => [v.controls, v.loop, v.autoplay])).toEqual([true, true, true]);
+  await page.locator('.title-bar__back').click();
+  await open(page, '/pages/camera/video?src=' + encodeURIComponent('javascript:alert(1)'));
+  await expect(page.locator('.page-host__page:visible video')).not.toHaveAttribute('src', /.+/);
+});

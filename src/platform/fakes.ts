@@ -64,7 +64,7 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
   const uploader = createFakeUploader();
   installUploader(uploader.handler);
   const picked: File[][] = [];
-  installMedia({ pick: async () => picked.shift() ?? [] });
+  installMedia({ pick: async () => picked.shift() ?? [], videoMetadata: async () => ({ duration: 12, width: 640, height: 480 }) });
   const credentials = memoryCredentialStore();
   installCredentialStore(credentials);
   const previews: { urls: string[]; current: number }[] = [];

@@ -19,6 +19,8 @@ export interface ChooseVideoOptions {
 
 export interface MediaFacility {
   pick(accept: string, multiple: boolean, capture: boolean): Promise<File[]>;
+  /** Duration and size of a picked video. */
+  videoMetadata?(path: string): Promise<{ duration: number; width: number; height: number }>;
 }
 
 const MAX_EDGE = 1600;
@@ -79,10 +81,35 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Pic
   return files.map((file) => ({ file, path: URL.createObjectURL(file) }));
 }
 
-export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<PickedFile | null> {
+export interface ChosenVideo extends PickedFile {
+  tempFilePath: string;
+  size: number;
+  duration: number;
+  width: number;
+  height: number;
+}
+
+/** Duration and size of a video, read from its metadata; zeros where the browser cannot tell. */
+function videoMetadata(path: string): Promise<{ duration: number; width: number; height: number }> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    const done = () => resolve({ duration: Math.round(video.duration) || 0, width: video.videoWidth, height: video.videoHeight });
+    video.preload = 'metadata';
+    video.onloadedmetadata = done;
+    video.onerror = () => resolve({ duration: 0, width: 0, height: 0 });
+    setTimeout(done, 3000);
+    video.src = path;
+  });
+}
+
+/** One video; rejects with { errMsg } holding "cancel" when the user picked none. */
+export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<ChosenVideo> {
   const camera = options.sourceType?.length === 1 && options.sourceType[0] === 'camera';
   const [file] = await facility.pick('video/*', false, !!camera);
-  return file ? { file, path: URL.createObjectURL(file) } : null;
+  if (!file) throw { errMsg: 'chooseVideo:fail cancel' };
+  const path = URL.createObjectURL(file);
+  const meta = await (facility.videoMetadata ?? videoMetadata)(path);
+  return { file, path, tempFilePath: path, size: file.size, ...meta };
 }
 
 /** The chooser's answer in the shape pages read: local paths, and the files behind them. */

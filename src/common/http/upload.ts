@@ -7,6 +7,7 @@ import { hideLoading, showModal } from '@/platform/ui';
 import { putFile, readLocalFile, uploadFile } from '@/platform/upload';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import type { PelvoUploadImage } from '@/common/utils/tsCommon';
+import { base64 } from '@/common/utils/base64';
 import { request, requestPostForm } from './request';
 
 export const UPLOAD_FOLDER = 'talvex-upload-sts';
@@ -84,15 +85,9 @@ async function credentials(): Promise<Credentials | null> {
 
 // ---- policy, signature, key
 
-function base64(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return btoa(s);
-}
-
 export function policyBase64(): string {
   const policy = { expiration: POLICY_EXPIRATION, conditions: [['content-length-range', 0, MAX_UPLOAD_BYTES]] };
-  return base64(new TextEncoder().encode(JSON.stringify(policy)));
+  return base64(JSON.stringify(policy));
 }
 
 export function sign(policy: string, secret: string): string {

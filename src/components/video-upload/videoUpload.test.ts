@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { installFakes } from '@/platform/fakes';
+import { setStorageSync } from '@/platform/storage';
+import * as runtime from '@/platform/runtime';
+import VideoUpload from './videoUpload.vue';
+
+const STS = { bucketName: 'b', endpoint: 'e.example', domain: 'https://cdn', accessKey: 'a', secretKey: 's', token: 't', expireDate: Date.now() + 3600000 };
+
+function setup() {
+  const f = installFakes();
+  setStorageSync('env', 'prodJP');
+  f.http.reply(() => ({ status: 200, body: { code: 200, data: STS } }));
+  return f;
+}
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await nextTick();
+};
+
+/** A video file of a given size without allocating it. */
+function videoOfSize(size: number, name = 'clip.MOV') {
+  const file = new File(['v'], name, { type: 'video/quicktime' });
+  Object.defineProperty(file, 'size', { value: size });
+  return file;
+}
+
+describe('video upload', () => {
+  it('lists the saved videos; a completed order has no delete button and no add button at the limit', () => {
+    setup();
+    const w = mount(VideoUpload, { props: { value: ['https://cdn/v1.mp4'], valueAddedServiceOrderCompleteStatus: 'COMPLETED' } });
+    expect(w.findAll('[data-testid="video"]')).toHaveLength(1);
+    expect(w.find('.video-upload__meta').text()).toBe('0:00');
+    expect(w.find('.video-upload__delete').exists()).toBe(false);
+    expect(w.find('[data-testid="add-video"]').exists()).toBe(false);
+    expect(mount(VideoUpload, { props: { value: null } }).find('[data-testid="add-video"]').text()).toBe('添加视频');
+  });
+
+  it.each([
+    [314572800, true],
+    [314572801, false],
+  ])('a video of %i bytes is taken: %s', async (size, taken) => {
+    const f = setup();
+    f.picked.push([videoOfSize(size)]);
+    const w = mount(VideoUpload);
+    await (w.vm as unknown as { handleSourceSelect(s: string): Promise<void> }).handleSourceSelect('album');
+    await flush();
+    expect(f.uploader.uploads.length).toBe(taken ? 1 : 0);
+    if (!taken) expect(f.ui.toasts.map((t) => t.title)).toEqual(['视频尺寸过大不能超过300MB']);
+  });
+
+  it('uploads as a video, emits the address before listing it, and says "上传完成"', async () => {
+    const f = setup();
+    f.uploader.reply((o) => {
+      o.onProgress?.({ progress: 60, totalBytesSent: 6, totalBytesExpectedToSend: 10 });
+      return { statusCode: 200, data: '' };
+    });
+    f.picked.push([videoOfSize(1000)]);
+    const w = mount(VideoUpload);
+    await (w.vm as unknown as { handleSourceSelect(s: string): Promise<void> }).handleSourceSelect('album');
+    await flush();
+    const key = f.uploader.uploads[0].formData![0][1];
+    expect(key).toMatch(/^talvex-upload-sts\/video\/.+\.MOV$/);
+    expect(w.emitted('upload-success')).toEqual([['https://cdn/' + key]]);
+    expect(w.findAll('[data-testid="video"]')).toHaveLength(1);
+    expect(w.find('.video-upload__progress').text()).toBe('上传进度60%');
+    expect(w.find('.video-upload__retry').exists()).toBe(false);
+    expect(f.ui.toasts.map((t) => t.title)).toContain('上传完成');
+  });
+
+  it('a failed upload keeps the retry link, which sends the kept video again', async () => {
+    const f = setup();
+    f.uploader.reply(() => ({ statusCode: 403, data: 'denied' }));
+    f.picked.push([videoOfSize(1000)]);
+    const w = mount(VideoUpload);
+    await (w.vm as unknown as { handleSourceSelect(s: string): Promise<void> }).handleSourceSelect('album');
+    await flush();
+    expect(w.find('.video-upload__retry').exists()).toBe(true);
+    f.uploader.reply(() => ({ statusCode: 200, data: '' }));
+    await w.find('.video-upload__retry').trigger('click');
+    await flush();
+    expect(f.uploader.uploads).toHaveLength(2);
+    expect(w.emitted('upload-success')).toHaveLength(1);
+  });
+
+  it('a cancelled pick says so; deleting brings the add button back without opening the player', async () => {
+    const f = setup();
+    const nav = vi.spyOn(runtime, 'navigateTo').mockResolvedValue({ errMsg: 'navigateTo:ok' });
+    const w = mount(VideoUpload, { props: { value: ['https://cdn/v1.mp4'] } });
+    await (w.vm as unknown as { handleSourceSelect(s: string): Promise<void> }).handleSourceSelect('album');
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['选择视频失败chooseVideo:fail cancel', '已取消选择']);
+    await w.find('.video-upload__delete').trigger('click');
+    expect(nav).not.toHaveBeenCalled();
+    expect(w.find('[data-testid="add-video"]').text()).toBe('添加视频');
+    await mount(VideoUpload, { props: { value: ['https://cdn/a b.mp4'] } }).find('[data-testid="video"]').trigger('click');
+    expect(nav).toHaveBeenCalledWith({ url: '/pages/camera/video?src=' + encodeURIComponent('https://cdn/a b.mp4') });
+    nav.mockRestore();
+  });
+});
