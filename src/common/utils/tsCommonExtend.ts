@@ -9,8 +9,20 @@ import type { PelvoUploadImage } from './tsCommon';
 export class SaveInboundInfoRequestExtend extends InboundPackageVO$SaveInboundInfoRequest {
   pelvoUploadImages: PelvoUploadImage[] = [];
 
+  // for the page alone: never declared, so never copied or sent
+  declare item?: Record<string, any>;
+  declare inboundPackageItem?: Record<string, any>;
+  declare inboundPackage?: Record<string, any>;
+  declare shippedQuantity?: unknown;
+  declare imageType?: string;
+  declare description?: string;
+
   static newArray<T = SaveInboundInfoRequestExtend>(): T[] {
     return [];
+  }
+
+  isSku(): boolean {
+    return this.imageType === 'SKU';
   }
 }
 

@@ -1,0 +1,61 @@
+// The editable save rows of an inbound package: the package row, then one row per product; and
+// the copy of a row that is sent.
+import { PelvoUploadImage } from './tsCommon';
+import { SaveInboundInfoRequestExtend } from './tsCommonExtend';
+
+type Rec = Record<string, any>;
+
+const orZero = (v: unknown) => (v === null || v === undefined ? 0 : v);
+
+export function getSaveInboundInfoRequestList(pkg: Rec): SaveInboundInfoRequestExtend[] {
+  const rows = SaveInboundInfoRequestExtend.newArray();
+  for (const entry of (pkg.inboundPackageItems ?? []) as Rec[]) {
+    const row = new SaveInboundInfoRequestExtend();
+    const product: Rec = entry.item ?? {};
+    const counts: Rec = entry.byBusinessStatistics ?? {};
+    for (const group of (counts.inboundItemGroups ?? []) as Rec[]) {
+      if (group.inboundInspectResult === null || group.inboundInspectResult === undefined) group.inboundInspectResult = 'NORMAL';
+    }
+    row.item = { ...product, inboundPackageItem: entry, inboundPackage: pkg };
+    row.inboundPackageItem = entry;
+    row.inboundPackage = pkg;
+    row.skuId = product.skuId;
+    row.itemId = product.id;
+    row.remark = product.remark;
+    row.shippedQuantity = counts.shippedQuantity;
+    row.actualArrivalQuantity = Number(counts.receivedQuantity) > 0 ? counts.receivedQuantity : counts.shippedQuantity;
+    row.weight = orZero(product.itemPerWeight);
+    row.netWeight = orZero(product.itemNetWeight);
+    row.length = orZero(product.itemPerLength);
+    row.width = orZero(product.itemPerWidth);
+    row.height = orZero(product.itemPerHeight);
+    row.inboundPackageId = pkg.id;
+    entry.inboundPackageItemPictures ??= [];
+    row.pelvoUploadImages = PelvoUploadImage.fromPackagePictures(entry.inboundPackageItemPictures);
+    row.imageType = 'SKU';
+    row.description = '包裹内单个产品';
+    rows.push(row);
+  }
+  const head = new SaveInboundInfoRequestExtend();
+  head.imageType = '包裹';
+  head.description = '包裹(包裹包装和包裹内产品缩略图)';
+  head.inboundPackageId = pkg.id;
+  head.remark = pkg.remark;
+  pkg.inboundPackagePictures ??= [];
+  head.pelvoUploadImages = PelvoUploadImage.fromPackagePictures(pkg.inboundPackagePictures);
+  head.weight = orZero(pkg.packageWeight);
+  head.netWeight = 0;
+  head.length = orZero(pkg.packageLength);
+  head.width = orZero(pkg.packageWidth);
+  head.height = orZero(pkg.packageHeight);
+  rows.unshift(head);
+  return rows;
+}
+
+/** What is sent for a row: its declared fields, the stored picture addresses, a product's tag groups. */
+export function toSaveCopy(row: SaveInboundInfoRequestExtend): SaveInboundInfoRequestExtend {
+  const copy = row.initRequest(row, true);
+  copy.images = (row.pelvoUploadImages ?? []).map((p) => (p.imgReturnUrl === undefined ? null : p.imgReturnUrl));
+  if (row.isSku()) copy.inboundItemInboundInspects = row.inboundPackageItem?.byBusinessStatistics?.inboundItemGroups ?? [];
+  return copy;
+}
