@@ -1,5 +1,5 @@
 // In-memory stand-ins for every facility, installed in one place for unit tests.
-import { installStorageBackend, memoryBackend } from './storage';
+import { installStorageBackend, memoryBackend, setStorageSync } from './storage';
 import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './http';
 import { createFakeUi, installUi } from './ui';
 import { createFakeDevice, installDevice } from './device';
@@ -90,4 +90,22 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
       download = fn;
     },
   };
+}
+
+export const FAKE_UPLOAD_CREDENTIALS = {
+  bucketName: 'b',
+  endpoint: 'e.example',
+  domain: 'https://cdn',
+  accessKey: 'a',
+  secretKey: 's',
+  token: 't',
+  expireDate: Date.now() + 3600000,
+};
+
+/** Fakes for a logged-in device whose back end hands out upload credentials. */
+export function installUploadFakes() {
+  const f = installFakes();
+  setStorageSync('env', 'prodJP');
+  f.http.reply(() => ({ status: 200, body: { code: 200, data: FAKE_UPLOAD_CREDENTIALS } }));
+  return f;
 }

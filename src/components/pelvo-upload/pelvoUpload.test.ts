@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes } from '@/platform/fakes';
+import { installFakes, installUploadFakes } from '@/platform/fakes';
 import { setStorageSync } from '@/platform/storage';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { choosePictures, deletePicture } from '@/common/mixins/pictureMixin';
@@ -109,14 +109,7 @@ describe('picture grid', () => {
 });
 
 describe('page picture routine', () => {
-  const STS = { bucketName: 'b', endpoint: 'e.example', domain: 'https://cdn', accessKey: 'a', secretKey: 's', token: 't', expireDate: Date.now() + 3600000 };
-
-  function setup() {
-    const f = installFakes();
-    setStorageSync('env', 'prodJP');
-    f.http.reply(() => ({ status: 200, body: { code: 200, data: STS } }));
-    return f;
-  }
+  const setup = installUploadFakes;
 
   const picked = (n: number) => ({
     tempFilePaths: Array.from({ length: n }, (_, i) => `blob:${i}`),

@@ -1,19 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installUploadFakes } from '@/platform/fakes';
 import * as runtime from '@/platform/runtime';
 import VideoUpload from './videoUpload.vue';
 
-const STS = { bucketName: 'b', endpoint: 'e.example', domain: 'https://cdn', accessKey: 'a', secretKey: 's', token: 't', expireDate: Date.now() + 3600000 };
-
-function setup() {
-  const f = installFakes();
-  setStorageSync('env', 'prodJP');
-  f.http.reply(() => ({ status: 200, body: { code: 200, data: STS } }));
-  return f;
-}
+const setup = installUploadFakes;
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
