@@ -217,6 +217,33 @@ export function createBackend(options = {}) {
   route('GET', '/system/dict-data/get-by-type', dictByType);
   route('GET', '/system/dict-data-new/get-by-type', dictByType);
 
+  // ---- inbound packages
+  const tagsOf = (pkg) => pkg.inboundPackageItems.flatMap((i) => (i.byBusinessStatistics?.inboundItemGroups ?? []).map((g) => g.tagNo));
+  route('GET', '/inbound-package/page', ({ query }) => {
+    const tag = query.get('tagNo');
+    const warehouseId = query.get('warehouseId');
+    const list = db.inboundPackages.filter(
+      (p) => (!warehouseId || String(p.warehouseId) === warehouseId) && (query.get('filterTagNo') !== 'true' || tagsOf(p).includes(tag)),
+    );
+    return ok({ list: structuredClone(list), total: list.length });
+  });
+  route('POST', '/inbound/item-photo-inspect', ({ body, query }) => {
+    const rows = Array.isArray(body) ? body : [];
+    for (const row of rows) {
+      const pkg = db.inboundPackages.find((p) => p.id === row.inboundPackageId);
+      const entry = pkg?.inboundPackageItems.find((i) => i.item?.id === row.itemId);
+      if (!entry) return fail(400, '产品不存在');
+      Object.assign(entry.item, { itemPerWeight: row.weight, itemNetWeight: row.netWeight, remark: row.remark });
+      entry.inboundPackageItemPictures = (row.images ?? []).filter(Boolean).map((imageUrl) => ({ imageUrl }));
+      for (const g of entry.byBusinessStatistics.inboundItemGroups) {
+        const sent = (row.inboundItemInboundInspects ?? []).find((x) => x.id === g.id);
+        if (sent) g.inboundInspectResult = sent.inboundInspectResult;
+        if (query.get('inbound') === 'true') g.statusEnum = { nameCn: '已质检' };
+      }
+    }
+    return ok(true);
+  });
+
   // ---- shelves
   route('GET', '/shelf/list-shelf-details', ({ query }) => {
     const userId = Number(query.get('userPrivateLocationUserId') ?? query.get('shelfDutyManagerId'));

@@ -23,7 +23,6 @@ test('the hub shows its tiles, each asking for its exact route', async ({ page, 
   await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['仓库操作', '仓库操作-录入未知产品', '批量拣货']);
   await expect(tabs.tile(/^版本检查/)).toHaveText('版本检查: 1.0.0 - prodJP');
   const expected: [string, string][] = [
-    ['拍照质检', '/pages/inbound/inbound-item/inbound-item-search'],
     ['入库产品盘库', '/pages/inbound/stocktake'],
     ['出库包裹整理', '/pages/inbound/outbound-stocktake'],
     ['录入未知产品', '/pages/inbound/unknown-package-item'],

@@ -1,10 +1,9 @@
 import { closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
-import type { ToastWrapperInstance } from 'vant/es/toast/types';
 import EditableDialog from './EditableDialog.vue';
 import { showOverlay } from './overlay';
 import type { ModalOptions, ModalResult, UiFacility } from './ui';
 
-let loading: ToastWrapperInstance | null = null;
+let loading: ReturnType<typeof showLoadingToast> | null = null;
 
 function editableModal(options: ModalOptions): Promise<ModalResult> {
   return showOverlay<ModalResult>(EditableDialog, {
@@ -47,11 +46,9 @@ export const vantFacility: UiFacility = {
     }
   },
   showLoading({ title }) {
-    if (loading) {
-      loading.message = title;
-      return;
-    }
-    loading = showLoadingToast({ message: title, duration: 0, forbidClick: true });
+    // opened again rather than given a new message: the kit applies a new message only on its next
+    // update, after any toast that follows it, which it would then overwrite
+    loading = showLoadingToast({ message: title, duration: 0, forbidClick: false });
   },
   hideLoading() {
     if (loading) closeToast();

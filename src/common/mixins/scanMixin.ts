@@ -17,6 +17,11 @@ function cancelRescan(page: object): void {
   pending.delete(page);
 }
 
+function reportScanFailure(answer: ScanAnswer): void {
+  if (Number(answer.resp_code) === 10) showToastError(t('common.user_cancelled_scan', '用户取消扫码'));
+  else void showModal({ title: '扫码出错', content: JSON.stringify(answer), showCancel: false, confirmText: '确定' });
+}
+
 /** The shared scan routine: one code, or again and again while the page's repeat test holds. */
 export const scanMixin = defineComponent({
   onHide() {
@@ -26,6 +31,16 @@ export const scanMixin = defineComponent({
     cancelRescan(this);
   },
   methods: {
+    /** One scan of the pages' own kind: no vibration, no second scan. */
+    scanOnce(resultFn: (text: string) => void): void {
+      void requireNativePlugin('Mpaas-Scan-Module')
+        .mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false })
+        .then((answer) => {
+          const code = Number(answer.resp_code);
+          if (code === 1000) resultFn(answer.resp_result);
+          else reportScanFailure(answer);
+        });
+    },
     scan(resultFn: (text: string) => void, repeatTest?: (() => unknown) | null): void {
       cancelRescan(this);
       const plugin = requireNativePlugin('Mpaas-Scan-Module');
@@ -43,11 +58,7 @@ export const scanMixin = defineComponent({
               }),
             );
           }
-        } else if (code === 10) {
-          showToastError(t('common.user_cancelled_scan', '用户取消扫码'));
-        } else {
-          void showModal({ title: '扫码出错', content: JSON.stringify(answer), showCancel: false, confirmText: '确定' });
-        }
+        } else reportScanFailure(answer);
       });
     },
   },

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dialog, toast } from './pages/login';
+import { PhotoQc } from './pages/inbound';
+import { Tabs } from './pages/tabs';
+import { backendLog, resetBackend } from './support/backend';
+import { loggedIn } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('photo QC: find the package by a tag, photograph and weigh a product, save, then complete', async ({ page, request }) => {
+  await loggedIn(page, request);
+  await page.goto('./');
+  await new Tabs(page).tile('拍照质检').click();
+  await expect(page.locator('.title-bar__title')).toHaveText('拍照质检-搜索');
+  const qc = new PhotoQc(page);
+  await expect(qc.notice()).toHaveText('请先查询包裹信息');
+
+  await page.locator('.page-host__page:visible .tag-search__query').click();
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('请输入产品标签号 / 不能为空');
+  await dialog(page).getByRole('button').click();
+
+  await qc.search('  TAG-0001  ');
+  await expect(qc.notice()).toHaveText('查询到1个包裹信息');
+  await expect(qc.tagInput()).toHaveValue('TAG-0001');
+  await expect(qc.packageCards()).toHaveCount(1);
+  await expect(qc.packageCards().first()).toContainText('佐川急便 - SG123456789JP');
+  await expect(qc.packageCards().first().locator('.tag-line').first()).toHaveText(/VIP标签号：TAG-0001\(A-01-01\) - 待质检 -\s*$/);
+  await page.screenshot({ path: 'test-results/qc-search.png' });
+
+  await qc.packageCards().first().click();
+  await expect(page.locator('.title-bar__title')).toHaveText('产品-拍照质检');
+  await expect(qc.products()).toHaveCount(2);
+  const first = qc.products().first();
+  await expect(first.locator('.item-detail__extra')).toHaveText('1 of 2');
+  await expect(first.locator('.item-counts')).toContainText('下单3(5)');
+  await expect(first.locator('[data-testid="arrival"] input')).toHaveValue('2');
+  await expect(first).toContainText('二手商品');
+  await expect(first.locator('.item-detail__field input').first()).toHaveValue('请检查杯口是否有裂纹');
+
+  await qc.pickPicture(0, readFileSync('src/static/logo.png'));
+  await expect(first.locator('.pelvo-upload__status').first()).toHaveText('已上传');
+  await expect(toast(page)).toHaveText('全部上传完成');
+  await first.locator('[data-testid="weight"] input').fill('455');
+  await first.locator('[data-testid="system-remark"] textarea').fill('杯口完好');
+  await page.screenshot({ path: 'test-results/qc-detail.png', fullPage: true });
+
+  await qc.saveOnly();
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('质检拍照保存成功');
+  await dialog(page).getByRole('button').click();
+  const save = (await backendLog(request)).filter((r) => r.path === '/inbound/item-photo-inspect').at(-1)!;
+  expect(save.query).toMatchObject({ inbound: 'false', saveOne: 'true' });
+  expect(save.body).toHaveLength(2);
+  expect(save.body[0]).toMatchObject({ itemId: 7001, weight: '455', remark: '杯口完好', actualArrivalQuantity: 2, inboundPackageId: 501 });
+  expect(save.body[0].images).toHaveLength(1);
+  expect(save.body[0].images[0]).toMatch(/\/talvex-upload-sts\/image\/.+\.png$/);
+  expect(save.body[0].inboundItemInboundInspects[0]).toMatchObject({ tagNo: 'TAG-0001', inboundInspectResult: 'NORMAL' });
+  expect(save.body[0]).not.toHaveProperty('item');
+  // the page loads again: the saved picture comes back from the back end
+  await expect(first.locator('.pelvo-upload__status').first()).toHaveText('已保存');
+
+  await qc.complete();
+  const done = (await backendLog(request)).filter((r) => r.path === '/inbound/item-photo-inspect').at(-1)!;
+  expect(done.query.inbound).toBe('true');
+  await expect(qc.packageCards().first().locator('.tag-line').first()).toContainText('已质检');
+});
+
+test('a tag that no package holds finds nothing', async ({ page, request }) => {
+  await loggedIn(page, request);
+  await page.goto('./');
+  await new Tabs(page).tile('拍照质检').click();
+  const qc = new PhotoQc(page);
+  await qc.search('NOPE-1');
+  await expect(qc.notice()).toHaveText('查询到0个包裹信息');
+  await expect(qc.packageCards()).toHaveCount(0);
+});
