@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { nextTick } from 'vue';
+import { mount } from '@vue/test-utils';
+import { installFakes } from '@/platform/fakes';
+import { setStorageSync } from '@/platform/storage';
+import { callHook, installHookMerging } from '@/platform/runtime';
+import { PelvoUploadImage } from '@/common/utils/tsCommon';
+import Page from './inbound-item-detail.vue';
+
+const pkg = {
+  id: 5,
+  inboundPackageItems: [{ item: { id: 1, skuId: 'S' }, byBusinessStatistics: { shippedQuantity: 2, receivedQuantity: 0, inboundItemGroups: [] } }],
+};
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await nextTick();
+};
+
+function setup(env = 'prodJP') {
+  const f = installFakes();
+  setStorageSync('env', env);
+  f.http.reply((o) => (o.url.includes('/inbound-package/page') ? { status: 200, body: { code: 200, data: { list: [pkg], total: 1 } } } : { status: 200, body: { code: 200, data: true } }));
+  const w = mount(Page, { global: { plugins: [{ install: installHookMerging }], mocks: { $t: (_k: string, zh: string) => zh } } });
+  callHook(w.vm, 'onLoad', { tagNo: 'T-1' });
+  callHook(w.vm, 'onShow');
+  return { f, w };
+}
+
+describe('item photo inspection', () => {
+  it('a picture that is not uploaded blocks the save; once stored the rows go out with saveOne', async () => {
+    const { f, w } = setup();
+    await flush();
+    const vm = w.vm as unknown as { item_saveInboundInfoRequestList: { pelvoUploadImages: PelvoUploadImage[] }[]; submitInboundPackageItem(a: boolean, b: boolean): Promise<void> };
+    expect(f.http.requests[0].data).toMatchObject({ tagNo: 'T-1', filterTagNo: true, pageNo: 1, pageSize: 20 });
+    const pictures = vm.item_saveInboundInfoRequestList[0].pelvoUploadImages;
+    pictures.push(Object.assign(new PelvoUploadImage('', 'blob:1'), { progress: 40 }));
+    await vm.submitInboundPackageItem(false, false);
+    expect(f.ui.modals.map((m) => m.content)).toEqual(['还有图片没有上传成功']);
+    expect(f.http.requests.filter((r) => r.url.includes('item-photo-inspect'))).toHaveLength(0);
+    pictures.splice(0, 1, PelvoUploadImage.fromImageUrl('https://s/x.jpg'));
+    await vm.submitInboundPackageItem(false, false);
+    const sent = f.http.requests.find((r) => r.url.includes('item-photo-inspect'))!;
+    expect(new URL(sent.url).search).toBe('?inbound=false&saveOne=true&lang=zh');
+    expect((sent.data as { images: string[]; actualArrivalQuantity: number }[])[0]).toMatchObject({ images: ['https://s/x.jpg'], actualArrivalQuantity: 2 });
+    expect(f.ui.modals.map((m) => m.content)).toContain('质检拍照保存成功');
+  });
+
+  it('in the environment "prod" the weights are read-only', async () => {
+    const { w } = setup('prod');
+    await flush();
+    expect(w.find('[data-testid="weight"] input').attributes('readonly')).toBeDefined();
+    expect(w.find('[data-testid="system-remark"] textarea').attributes('readonly')).toBeUndefined();
+  });
+});
