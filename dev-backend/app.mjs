@@ -244,6 +244,23 @@ export function createBackend(options = {}) {
     return ok(true);
   });
 
+  // ---- outbound validation
+  const outbound = (no) => db.outboundPackages.find((p) => p.outboundNo === no);
+  route('GET', '/outbound/get-picking-list', ({ query }) => {
+    const pkg = outbound(query.get('outboundNo'));
+    return pkg ? ok(structuredClone(pkg)) : { status: 400, body: fail(400, '出库包裹不存在') };
+  });
+  for (const kind of ['pick-validate', 'pack-validate']) {
+    route('POST', `/outbound/${kind}`, ({ body }) => {
+      const pkg = outbound(body.outboundNo);
+      if (!pkg) return { status: 400, body: fail(400, '出库包裹不存在') };
+      const tags = String(body.pickValidateTagNos ?? '').split('\n').filter(Boolean);
+      const missing = pkg.allSortedList.map((r) => r.tagNo).filter((t) => !tags.includes(t));
+      if (missing.length) return { status: 400, body: fail(400, '还有标签未校验: ' + missing.join(',')) };
+      return ok(true);
+    });
+  }
+
   // ---- shelves
   route('GET', '/shelf/list-shelf-details', ({ query }) => {
     const userId = Number(query.get('userPrivateLocationUserId') ?? query.get('shelfDutyManagerId'));

@@ -129,6 +129,18 @@ export function seed() {
         ],
       },
     ],
+    outboundPackages: [
+      {
+        id: 801,
+        warehouseId: 1,
+        outboundNo: 'OB-1001',
+        allSortedList: [
+          { tagNo: 'TAG-1101', tagNoWithLocationNo: 'TAG-1101(B-01-01)', stocktakeTime: Date.UTC(2026, 11, 20, 2, 0, 0) },
+          { tagNo: 'TAG-1102', tagNoWithLocationNo: 'TAG-1102(B-01-02)', stocktakeTime: Date.UTC(2026, 11, 20, 2, 5, 0) },
+          { tagNo: 'TAG-1103', tagNoWithLocationNo: 'TAG-1103(B-02-01)', stocktakeTime: null },
+        ],
+      },
+    ],
     shelfDetails: [
       { userId: 1, shelfCode: 'A-01', locationNo: 'A-01-01', tagCount: 3 },
       { userId: 1, shelfCode: 'A-02', locationNo: 'A-02-03', tagCount: 2 },

@@ -68,16 +68,20 @@ test('the outbound menu asks for its routes, the validation tiles with packageTy
   await tabs.open('出库');
   await expect(page.locator('.title-bar__title')).toHaveText('');
   await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['出库操作', '出库操作']);
-  for (const label of ['快递交付校验', '拣货校验', '打包校验', '出库打包', '出库打包新']) await tabs.tile(new RegExp('^' + label + '$')).click();
+  for (const label of ['快递交付校验', '出库打包', '出库打包新']) await tabs.tile(new RegExp('^' + label + '$')).click();
   await expect
     .poll(() => asked)
-    .toEqual([
-      '/pages/outbound/outbound-no-validate',
-      '/pages/outbound/outbound-pick?packageType=PICK_VALIDATE',
-      '/pages/outbound/outbound-pick?packageType=PACK_VALIDATE',
-      '/pages/outbound/outbound-package-search',
-      '/pages/outbound/outbound-package-pack-step',
-    ]);
+    .toEqual(['/pages/outbound/outbound-no-validate', '/pages/outbound/outbound-package-search', '/pages/outbound/outbound-package-pack-step']);
+  // the two validation tiles open one page in two modes
+  for (const [label, button] of [
+    ['拣货校验', '拣货校验'],
+    ['打包校验', '打包校验'],
+  ]) {
+    await tabs.tile(new RegExp('^' + label + '$')).click();
+    await expect(page.locator('.title-bar__title')).toHaveText('出库校验');
+    await expect(page.getByTestId('submit')).toHaveText(button);
+    await page.locator('.title-bar__back').click();
+  }
   await page.screenshot({ path: 'test-results/tab-outbound-zh.png' });
 });
 
