@@ -250,6 +250,15 @@ export function createBackend(options = {}) {
     const pkg = outbound(query.get('outboundNo'));
     return pkg ? ok(structuredClone(pkg)) : { status: 400, body: fail(400, '出库包裹不存在') };
   });
+  route('POST', '/outbound/outbound-no-validate', ({ body }) => {
+    const pkg = outbound(body.outboundNo);
+    if (!pkg) return { status: 400, body: fail(400, '出库包裹不存在') };
+    if (body.deliveryByExpressTrackingNo && body.deliveryByExpressTrackingNo !== pkg.deliveryByExpressTrackingNo) {
+      return { status: 400, body: fail(400, '国内运单号与出库单号不匹配') };
+    }
+    if (body.outlandTrackingNo && body.outlandTrackingNo !== pkg.outlandTrackingNo) return { status: 400, body: fail(400, '国际单号与出库单号不匹配') };
+    return ok(true);
+  });
   for (const kind of ['pick-validate', 'pack-validate']) {
     route('POST', `/outbound/${kind}`, ({ body }) => {
       const pkg = outbound(body.outboundNo);

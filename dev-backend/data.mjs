@@ -134,6 +134,8 @@ export function seed() {
         id: 801,
         warehouseId: 1,
         outboundNo: 'OB-1001',
+        deliveryByExpressTrackingNo: 'SF1234567890',
+        outlandTrackingNo: 'EMS9876543210JP',
         allSortedList: [
           { tagNo: 'TAG-1101', tagNoWithLocationNo: 'TAG-1101(B-01-01)', stocktakeTime: Date.UTC(2026, 11, 20, 2, 0, 0) },
           { tagNo: 'TAG-1102', tagNoWithLocationNo: 'TAG-1102(B-01-02)', stocktakeTime: Date.UTC(2026, 11, 20, 2, 5, 0) },

@@ -73,3 +73,26 @@ test('a ticked tag scanned again is unticked; a foreign tag is refused; the back
   await expect(options(page)).toHaveCount(3);
   await expect(ticked(page)).toHaveCount(1);
 });
+
+test.describe('outbound-number validation', () => {
+  test('scans or types the three numbers and lets the back end check them', async ({ page, request }) => {
+    await page.locator('.title-bar__back').click();
+    await new Tabs(page).tile(/^快递交付校验$/).click();
+    await expect(page.locator('.title-bar__title')).toHaveText('出库单号校验');
+    await page.getByTestId('scan-outboundNo').click();
+    await scanCode(page, 'OB-1001');
+    await expect(page.getByTestId('outboundNo').locator('input')).toHaveValue('OB-1001');
+    await expect(page.getByTestId('deliveryByExpressTrackingNo').locator('input')).toHaveValue('');
+    await page.getByTestId('outlandTrackingNo').locator('input').fill('EMS0000000000JP');
+    await page.getByTestId('validate').click();
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('国际单号与出库单号不匹配');
+    await dialog(page).getByRole('button').click();
+    await page.getByTestId('outlandTrackingNo').locator('input').fill('EMS9876543210JP');
+    await page.getByTestId('validate').click();
+    await expect(toast(page)).toHaveText('校验成功');
+    await expect(page.getByTestId('outboundNo').locator('input')).toHaveValue('OB-1001');
+    const sent = (await backendLog(request)).filter((r) => r.path === '/outbound/outbound-no-validate').at(-1)!;
+    expect(sent.raw).toBe('deliveryByExpressTrackingNo=&outboundNo=OB-1001&outlandTrackingNo=EMS9876543210JP&timeout=&warehouseId=1');
+    await page.screenshot({ path: 'test-results/outbound-no-validate.png' });
+  });
+});

@@ -11,7 +11,7 @@ export async function dev(request: APIRequestContext, path: string, body: unknow
 export const resetBackend = (request: APIRequestContext, settings: Record<string, unknown> = {}) =>
   dev(request, '/__dev/reset', { settings });
 
-export async function backendLog(request: APIRequestContext): Promise<{ method: string; path: string; body: any; headers: any; query: any }[]> {
+export async function backendLog(request: APIRequestContext): Promise<{ method: string; path: string; body: any; headers: any; query: any; raw: string }[]> {
   return (await dev(request, '/__dev/log')).log;
 }
 
