@@ -250,6 +250,12 @@ export function createBackend(options = {}) {
     const pkg = outbound(query.get('outboundNo'));
     return pkg ? ok(structuredClone(pkg)) : { status: 400, body: fail(400, '出库包裹不存在') };
   });
+  route('GET', '/outbound/page', ({ query }) => {
+    const no = query.get('outboundNo');
+    const warehouseId = query.get('warehouseId');
+    const list = db.outboundPackages.filter((p) => (!no || p.outboundNo.includes(no)) && (!warehouseId || String(p.warehouseId) === warehouseId));
+    return ok({ list: structuredClone(list.slice(0, Number(query.get('pageSize') ?? 20))), total: list.length });
+  });
   route('POST', '/outbound/outbound-no-validate', ({ body }) => {
     const pkg = outbound(body.outboundNo);
     if (!pkg) return { status: 400, body: fail(400, '出库包裹不存在') };

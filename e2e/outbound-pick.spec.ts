@@ -96,3 +96,35 @@ test.describe('outbound-number validation', () => {
     await page.screenshot({ path: 'test-results/outbound-no-validate.png' });
   });
 });
+
+test.describe('outbound package search', () => {
+  test('finds a package by a trimmed number, shows its card and asks for its packing page', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('console', (m) => {
+      const found = /navigateTo:fail page "([^"]+)" is not found/.exec(m.text());
+      if (found && m.type() === 'error') asked.push(found[1]);
+    });
+    await page.locator('.title-bar__back').click();
+    await new Tabs(page).tile(/^出库打包$/).click();
+    await expect(page.locator('.title-bar__title')).toHaveText('出库包裹搜索');
+    const notice = page.locator('.page-host__page:visible .van-notice-bar');
+    await expect(notice).toHaveText('请先查询包裹信息');
+    const input = page.locator('.page-host__page:visible .ob-search__input input');
+    await input.fill('   ');
+    await page.locator('.page-host__page:visible .ob-search__query').click();
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('请输入出库号 / 不能为空');
+    await dialog(page).getByRole('button').click();
+    await input.fill('  OB-1001 ');
+    await page.locator('.page-host__page:visible .ob-search__query').click();
+    await expect(notice).toHaveText('查询到1个包裹信息');
+    await expect(input).toHaveValue('OB-1001');
+    const card = page.getByTestId('outbound-card');
+    await expect(card.locator('.ob-search__title')).toHaveText('OB-1001 - 普通包裹 - 东京仓');
+    await expect(card).toContainText('包裹库位: OUT-01');
+    await expect(card.getByTestId('weight-line')).toHaveText('预估/实重: 1280g/1320g');
+    await expect(card.getByTestId('size-line')).toHaveText('体积: 30cm*20cm*12cm(重量: 1440g)');
+    await page.screenshot({ path: 'test-results/outbound-search.png' });
+    await card.click();
+    await expect.poll(() => asked).toEqual(['/pages/outbound/outbound-package-pack?outboundNo=OB-1001']);
+  });
+});

@@ -68,8 +68,11 @@ test('the outbound menu asks for its routes, the validation tiles with packageTy
   await tabs.open('出库');
   await expect(page.locator('.title-bar__title')).toHaveText('');
   await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['出库操作', '出库操作']);
-  for (const label of ['出库打包', '出库打包新']) await tabs.tile(new RegExp('^' + label + '$')).click();
-  await expect.poll(() => asked).toEqual(['/pages/outbound/outbound-package-search', '/pages/outbound/outbound-package-pack-step']);
+  await tabs.tile(/^出库打包新$/).click();
+  await expect.poll(() => asked).toEqual(['/pages/outbound/outbound-package-pack-step']);
+  await tabs.tile(/^出库打包$/).click();
+  await expect(page.locator('.title-bar__title')).toHaveText('出库包裹搜索');
+  await page.locator('.title-bar__back').click();
   await tabs.tile(/^快递交付校验$/).click();
   await expect(page.locator('.title-bar__title')).toHaveText('出库单号校验');
   await page.locator('.title-bar__back').click();
