@@ -38,7 +38,7 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   await expect(first.locator('.item-counts')).toContainText('下单3(5)');
   await expect(first.locator('[data-testid="arrival"] input')).toHaveValue('2');
   await expect(first).toContainText('二手商品');
-  await expect(first.locator('.item-detail__field input').first()).toHaveValue('请检查杯口是否有裂纹');
+  await expect(first.locator('.form-field input').first()).toHaveValue('请检查杯口是否有裂纹');
 
   await qc.pickPicture(0, readFileSync('src/static/logo.png'));
   await expect(first.locator('.pelvo-upload__status').first()).toHaveText('已上传');

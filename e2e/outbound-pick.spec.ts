@@ -27,7 +27,7 @@ const ticked = (page: Page) => page.locator('.page-host__page:visible .outbound-
 const message = (page: Page) => page.locator('.page-host__page:visible .outbound-pick__message');
 
 test('pick validation: scan the outbound number, scan every tag continuously, submit', async ({ page, request }) => {
-  await page.locator('.page-host__page:visible .outbound-pick__row').first().getByRole('button', { name: '扫码' }).click();
+  await page.locator('.page-host__page:visible .form-row').first().getByRole('button', { name: '扫码' }).click();
   await scanCode(page, 'OB-1001');
   await expect(options(page)).toHaveCount(3);
   await expect(options(page).first()).toHaveText(/^TAG-1101\(B-01-01\) - 2026-12-20 \d\d:00:00$/);
@@ -51,7 +51,7 @@ test('pick validation: scan the outbound number, scan every tag continuously, su
 });
 
 test('a ticked tag scanned again is unticked; a foreign tag is refused; the back end refuses a partial check', async ({ page }) => {
-  await page.locator('.page-host__page:visible .outbound-pick__row').first().getByRole('button', { name: '扫码' }).click();
+  await page.locator('.page-host__page:visible .form-row').first().getByRole('button', { name: '扫码' }).click();
   await scanCode(page, 'OB-1001');
   await page.getByTestId('scan-tags').click();
   await scanCode(page, 'TAG-1101');

@@ -10,6 +10,7 @@ import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
 import 'vant/es/style/base.css';
+import './styles/forms.css';
 
 const app = createApp(App);
 app.config.globalProperties.$cache = cache;
