@@ -276,6 +276,20 @@ export function createBackend(options = {}) {
     });
   }
 
+  // ---- value-added services
+  route('POST', '/value-added-service/complete-value-added-service-order', ({ body }) => {
+    const orders = db.inboundPackages.flatMap((p) => p.inboundPackageItems.flatMap((i) => i.item?.valueAddedServiceOrders ?? []));
+    const order = orders.find((o) => o.id === body.id);
+    if (!order) return { status: 400, body: fail(400, '增值服务订单不存在') };
+    if (Array.isArray(body.pictures) && body.pictures.length) order.pictures = body.pictures;
+    const labels = { COMPLETED: '已完成', UNABLE_TO_COMPLETE: '无法完成' };
+    if (body.completeStatus) order.completeStatusEnum = { enumName: body.completeStatus, nameI18n: labels[body.completeStatus] ?? body.completeStatus };
+    return ok(true);
+  });
+  route('GET', '/system/config/form-data/value-added-service', () =>
+    ok({ serviceItems: [{ key: 'tag', itemName: '去除吊牌', examples: '' }, { key: 'other', itemName: '其他' }] }),
+  );
+
   // ---- shelves
   route('GET', '/shelf/list-shelf-details', ({ query }) => {
     const userId = Number(query.get('userPrivateLocationUserId') ?? query.get('shelfDutyManagerId'));

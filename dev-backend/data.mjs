@@ -114,7 +114,29 @@ export function seed() {
           {
             id: 9002,
             inboundPackageItemPictures: [],
-            item: { id: 7002, itemName: '帆布托特包', itemProperties: '尺寸: L', skuPid: 'P-200', skuId: 'S-200-L', remark: '', order: { buyerId: 'B-89', orderNo: 'O-2026-002' } },
+            item: {
+              id: 7002,
+              itemName: '帆布托特包',
+              itemProperties: '尺寸: L',
+              skuPid: 'P-200',
+              skuId: 'S-200-L',
+              remark: '',
+              order: { buyerId: 'B-89', orderNo: 'O-2026-002' },
+              valueAddedServiceOrders: [
+                {
+                  id: 3301,
+                  quantity: 1,
+                  paidStatus: 'PAID',
+                  paidStatusEnum: { nameI18n: '已支付' },
+                  completeStatusEnum: { enumName: 'INCOMPLETE', nameI18n: '未完成' },
+                  valueAddedServiceType: { fixedKey: 'UNPACK', serviceItemLocale: '去除包装', photoRequired: false },
+                  remarkDetails: [{ buyerRemark: '请去掉吊牌', translateRemark: 'remove the tag', images: [] }],
+                  serviceItems: { category: 'DISCARD_ORIGINAL_PACKAGING', items: [{ key: 'tag' }] },
+                  serviceTypeId: 12,
+                  pictures: [],
+                },
+              ],
+            },
             byBusinessStatistics: {
               orderedQuantity: 1,
               shippedQuantity: 1,

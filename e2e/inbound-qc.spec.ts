@@ -61,6 +61,19 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   // the page loads again: the saved picture comes back from the back end
   await expect(first.locator('.pelvo-upload__status').first()).toHaveText('已保存');
 
+  // the second product's service order is reported done in its card; the page loads again
+  const service = qc.products().nth(1).getByTestId('service-order');
+  await expect(service).toContainText('去除包装');
+  await expect(service).toContainText('1：请去掉吊牌(翻译：remove the tag)');
+  await expect(service).toContainText('去除吊牌');
+  await service.getByTestId('completion').getByRole('button', { name: '增值服务完成' }).click();
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认增值服务实际已经完成,请确认, 是否继续');
+  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(service.getByTestId('completion')).toHaveCount(0);
+  await expect(service).toContainText('增值服务状态:已完成');
+  const completed = (await backendLog(request)).filter((r) => r.path === '/value-added-service/complete-value-added-service-order').at(-1)!;
+  expect(completed.body).toMatchObject({ id: 3301, completeStatus: 'COMPLETED', pictures: [], warehouseId: 1 });
+
   await qc.complete();
   const done = (await backendLog(request)).filter((r) => r.path === '/inbound/item-photo-inspect').at(-1)!;
   expect(done.query.inbound).toBe('true');

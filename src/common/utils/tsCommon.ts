@@ -109,8 +109,26 @@ function displayOnly(url: string | null | undefined, status = ''): PelvoUploadIm
 }
 
 export function getTagPictures(list?: StoredPicture[] | null): PelvoUploadImage[] {
-  if (!list) return [];
-  return list.map((p) => displayOnly(p.imageUrl));
+  return displayOnlyPictures((list ?? []).map((p) => p.imageUrl));
+}
+
+/** Display-only entries of stored addresses: no percentage, no status. */
+export function displayOnlyPictures(urls: (string | null | undefined)[] | null | undefined): PelvoUploadImage[] {
+  return (urls ?? []).map((u) => displayOnly(u));
+}
+
+// Picture lists made from a record are made once per record, so that every redraw shows the same
+// entries; kept outside the pages' reactive data.
+const pictureLists = new WeakMap<object, PelvoUploadImage[]>();
+
+export function picturesOnce(record: object, make: () => PelvoUploadImage[]): PelvoUploadImage[] {
+  const key = toRaw(record);
+  let list = pictureLists.get(key);
+  if (!list) {
+    list = make();
+    pictureLists.set(key, list);
+  }
+  return list;
 }
 
 interface ItemWithImage {
@@ -164,6 +182,8 @@ const tsCommon = {
   getInboundPackageItemPictures,
   getOutboundPackagePictures,
   getTagPictures,
+  displayOnlyPictures,
+  picturesOnce,
   getInboundPackageItem,
   getInboundPackageItems,
   isActualArrivalQuantityHasException,

@@ -5,7 +5,7 @@ import { createTranslator } from '@/locale';
 import { getStorageSync } from '@/platform/storage';
 import uniUtils, { showConfirm, showConfirmWithMessage, showToastError, showToastSuccess, setUniEnv, getUniEnv } from './uniUtils';
 import { arraySum, copyExistFields, isEmpty, nullDefault, setPrototypeOf } from './commonUtils';
-import { PelvoUploadImage, getTagPictures, isActualArrivalQuantityHasException, timeFormat } from './tsCommon';
+import { PelvoUploadImage, displayOnlyPictures, getTagPictures, isActualArrivalQuantityHasException, picturesOnce, timeFormat } from './tsCommon';
 
 describe('messages by length', () => {
   it.each([
@@ -90,6 +90,14 @@ describe('shared page types', () => {
     const stored = PelvoUploadImage.fromImageUrl('https://s/b.jpg');
     expect([stored.progress, stored.imageStatus, stored.imgReturnUrl]).toEqual([100, '已保存', 'https://s/b.jpg']);
     expect(getTagPictures([{ imageUrl: 'https://s/c.jpg' }])[0]).toMatchObject({ progress: -1, imageStatus: '' });
+  });
+
+  it('display-only strips are made once per record', () => {
+    const record = { images: ['https://s/a.jpg?x=1'] };
+    const strip = picturesOnce(record, () => displayOnlyPictures(record.images));
+    expect(strip[0]).toMatchObject({ imgReturnUrl: 'https://s/a.jpg', progress: -1, imageStatus: '' });
+    expect(picturesOnce(record, () => [])).toBe(strip);
+    expect(displayOnlyPictures(null)).toEqual([]);
   });
 
   it('arrival exceptions compare strictly from the second row on', () => {
