@@ -155,6 +155,13 @@ describe('uploadSingleFileByTalvexUpload', () => {
     expect(f.http.requests).toHaveLength(2);
   });
 
+  it('uploads started together share one credentials request', async () => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    await Promise.all([upload(picture()), upload(picture()), upload(picture())]);
+    expect(f.http.requests).toHaveLength(1);
+    expect(f.uploader.uploads).toHaveLength(3);
+  });
+
   it('credentials are forgotten at logout and never reused for another environment', async () => {
     const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
     await upload(picture());

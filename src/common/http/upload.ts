@@ -53,6 +53,7 @@ let cache: Credentials | null = null;
 /** Forgets the credentials (at logout); credentials of another environment are never reused. */
 export function clearUploadCredentials(): void {
   cache = null;
+  pending = null;
 }
 
 function uploadHost(bucket: string, endpoint: string): string {
@@ -61,9 +62,21 @@ function uploadHost(bucket: string, endpoint: string): string {
   return m ? `${m[1]}://${bucket}.${m[2]}` : `https://${bucket}.${endpoint}`;
 }
 
-async function credentials(): Promise<Credentials | null> {
+// uploads started together share one credentials request instead of each asking for its own
+let pending: { env: string; answer: Promise<Credentials | null> } | null = null;
+
+function credentials(): Promise<Credentials | null> {
   const env = getUniEnv();
-  if (cache && cache.env === env && cache.validUntil > Date.now()) return cache;
+  if (cache && cache.env === env && cache.validUntil > Date.now()) return Promise.resolve(cache);
+  if (pending && pending.env === env) return pending.answer;
+  const answer = fetchCredentials(env).finally(() => {
+    if (pending?.answer === answer) pending = null;
+  });
+  pending = { env, answer };
+  return answer;
+}
+
+async function fetchCredentials(env: string): Promise<Credentials | null> {
   try {
     const res = await request({ options: { url: '/talvex/admin-api/oss/upload/aliyun-sts', method: 'GET', data: {} } });
     const d = res.data?.data;
