@@ -11,6 +11,7 @@ import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
 import 'vant/es/style/base.css';
 import './styles/forms.css';
+import './styles/page.css';
 
 const app = createApp(App);
 app.config.globalProperties.$cache = cache;

@@ -53,12 +53,18 @@ export abstract class BaseRequest {
   }
 
   async directCall(callback?: (response: HttpResponse) => unknown): Promise<void> {
+    await this.trackedCall(async (response) => {
+      if (this.storesReply()) (this as unknown as Fields).responseData = response.data;
+      if (callback) await callback(response);
+    });
+  }
+
+  /** Sends a copy and hands the reply to `then`, with `loading` true until both are done. */
+  async trackedCall<T>(then: (response: HttpResponse) => T | Promise<T>): Promise<T> {
     inFlight.set(this, (inFlight.get(this) ?? 0) + 1);
     this.loading = true;
     try {
-      const response = await this.directCallPromise();
-      if (this.storesReply()) (this as unknown as Fields).responseData = response.data;
-      if (callback) await callback(response);
+      return await then(await this.directCallPromise());
     } finally {
       const left = (inFlight.get(this) ?? 1) - 1;
       inFlight.set(this, left);

@@ -114,6 +114,27 @@ describe('page runtime', () => {
     expect((await navigateBack()).errMsg).toContain('fail');
   });
 
+  it('a second tap while a page is still loading opens nothing more; a relaunch drops it', async () => {
+    let release!: () => void;
+    const slow: PageLoader = () => new Promise((resolve) => (release = () => resolve(page('slow'))));
+    loaders['/pages/inbound/outbound-stocktake'] = slow;
+    await boot();
+    const first = navigateTo({ url: '/pages/inbound/outbound-stocktake' });
+    expect((await navigateTo({ url: '/pages/inbound/outbound-stocktake' })).errMsg).toBe('navigateTo:fail another navigation is under way');
+    expect((await redirectTo({ url: '/pages/index/index' })).errMsg).toContain('fail another navigation');
+    release();
+    expect((await first).errMsg).toBe('navigateTo:ok');
+    expect(routes()).toEqual(['/pages/login/login', '/pages/inbound/outbound-stocktake']);
+
+    const pushed = navigateTo({ url: '/pages/inbound/outbound-stocktake?id=2' });
+    await reLaunch({ url: '/pages/index/index' });
+    release();
+    expect((await pushed).errMsg).toBe('navigateTo:fail cancelled');
+    await flush();
+    expect(routes()).toEqual(['/pages/index/index']);
+    delete loaders['/pages/inbound/outbound-stocktake'];
+  });
+
   it('tab pages are reached only by switching and stay alive', async () => {
     const w = await boot();
     expect((await navigateTo({ url: '/pages/inbound/inbound-home' })).errMsg).toContain('fail');

@@ -187,12 +187,34 @@ export function removeInterceptor(method: NavMethod, interceptor?: Interceptor):
   interceptors[method] = interceptor ? interceptors[method].filter((i) => i !== interceptor) : [];
 }
 
+// A navigation that waits for its page's chunk holds the runtime: a second tap meanwhile is
+// ignored, and a relaunch drops what was under way.
+let pendingNavigation = false;
+let generation = 0;
+const PENDING: NavResult = { errMsg: 'fail another navigation is under way' };
+
+async function loadEntry(method: NavMethod, url: string): Promise<PageEntry | NavResult> {
+  const { route, query } = parseUrl(url);
+  const started = generation;
+  pendingNavigation = true;
+  let entry: PageEntry | string;
+  try {
+    entry = await createEntry(route, query, url);
+  } finally {
+    pendingNavigation = false;
+  }
+  if (typeof entry === 'string') return failed(method, entry);
+  if (generation !== started) return { errMsg: `${method}:fail cancelled` };
+  return entry;
+}
+
 export async function navigateTo(options: { url: string }): Promise<NavResult> {
+  if (pendingNavigation) return { errMsg: 'navigateTo:' + PENDING.errMsg };
   if (!runInterceptors('navigateTo', options.url)) return { errMsg: 'navigateTo:fail cancelled' };
-  const { route, query } = parseUrl(options.url);
+  const { route } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('navigateTo', `can not navigateTo a tabbar page "${route}"`);
-  const entry = await createEntry(route, query, options.url);
-  if (typeof entry === 'string') return failed('navigateTo', entry);
+  const entry = await loadEntry('navigateTo', options.url);
+  if (!('route' in entry)) return entry;
   hide(currentPage());
   runtimeState.stack.push(entry);
   writeHistory('push', entry);
@@ -200,11 +222,12 @@ export async function navigateTo(options: { url: string }): Promise<NavResult> {
 }
 
 export async function redirectTo(options: { url: string }): Promise<NavResult> {
+  if (pendingNavigation) return { errMsg: 'redirectTo:' + PENDING.errMsg };
   if (!runInterceptors('redirectTo', options.url)) return { errMsg: 'redirectTo:fail cancelled' };
-  const { route, query } = parseUrl(options.url);
+  const { route } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('redirectTo', `can not redirectTo a tabbar page "${route}"`);
-  const entry = await createEntry(route, query, options.url);
-  if (typeof entry === 'string') return failed('redirectTo', entry);
+  const entry = await loadEntry('redirectTo', options.url);
+  if (!('route' in entry)) return entry;
   const top = runtimeState.stack.pop();
   if (top) {
     if (top.meta.isTabBar) hide(top);
@@ -222,8 +245,12 @@ export async function reLaunch(options: { url: string }): Promise<NavResult> {
 
 async function openRoot(method: 'reLaunch' | 'start', url: string): Promise<NavResult> {
   const { route, query } = parseUrl(url);
+  generation += 1;
+  const started = generation;
   const entry = await createEntry(route, query, url);
   if (typeof entry === 'string') return method === 'start' ? { errMsg: entry } : failed('reLaunch', entry);
+  // a later relaunch wins
+  if (generation !== started) return { errMsg: `${method}:fail cancelled` };
   for (const p of runtimeState.stack.splice(0).reverse()) unload(p);
   for (const p of runtimeState.tabs.splice(0)) unload(p);
   if (entry.meta.isTabBar) runtimeState.tabs.push(entry);
@@ -233,13 +260,14 @@ async function openRoot(method: 'reLaunch' | 'start', url: string): Promise<NavR
 }
 
 export async function switchTab(options: { url: string }): Promise<NavResult> {
+  if (pendingNavigation) return { errMsg: 'switchTab:' + PENDING.errMsg };
   if (!runInterceptors('switchTab', options.url)) return { errMsg: 'switchTab:fail cancelled' };
   const { route } = parseUrl(options.url);
   if (!isTabRoute(route)) return failed('switchTab', `can not switch to no-tabBar page "${route}"`);
   let entry = runtimeState.tabs.find((t) => t.route === route);
   if (!entry) {
-    const created = await createEntry(route, {});
-    if (typeof created === 'string') return failed('switchTab', created);
+    const created = await loadEntry('switchTab', route);
+    if (!('route' in created)) return created;
     entry = created;
     runtimeState.tabs.push(entry);
   }
@@ -340,4 +368,6 @@ export function resetRuntime(): void {
   if (historyEnabled) window.removeEventListener('popstate', onPopState);
   historyEnabled = false;
   ignorePops = 0;
+  pendingNavigation = false;
+  generation += 1;
 }

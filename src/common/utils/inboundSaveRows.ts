@@ -2,18 +2,17 @@
 // the copy of a row that is sent.
 import { PelvoUploadImage } from './tsCommon';
 import { SaveInboundInfoRequestExtend } from './tsCommonExtend';
+import type { InboundPackageView, InboundProductView, ItemCountsView } from '@/common/types/records';
 
-type Rec = Record<string, any>;
+const orZero = <T>(v: T | null | undefined): T | 0 => (v === null || v === undefined ? 0 : v);
 
-const orZero = (v: unknown) => (v === null || v === undefined ? 0 : v);
-
-export function getSaveInboundInfoRequestList(pkg: Rec): SaveInboundInfoRequestExtend[] {
+export function getSaveInboundInfoRequestList(pkg: InboundPackageView): SaveInboundInfoRequestExtend[] {
   const rows = SaveInboundInfoRequestExtend.newArray();
-  for (const entry of (pkg.inboundPackageItems ?? []) as Rec[]) {
+  for (const entry of pkg.inboundPackageItems ?? []) {
     const row = new SaveInboundInfoRequestExtend();
-    const product: Rec = entry.item ?? {};
-    const counts: Rec = entry.byBusinessStatistics ?? {};
-    for (const group of (counts.inboundItemGroups ?? []) as Rec[]) {
+    const product: InboundProductView = entry.item ?? {};
+    const counts: ItemCountsView = entry.byBusinessStatistics ?? {};
+    for (const group of counts.inboundItemGroups ?? []) {
       if (group.inboundInspectResult === null || group.inboundInspectResult === undefined) group.inboundInspectResult = 'NORMAL';
     }
     row.item = { ...product, inboundPackageItem: entry, inboundPackage: pkg };
@@ -21,9 +20,9 @@ export function getSaveInboundInfoRequestList(pkg: Rec): SaveInboundInfoRequestE
     row.inboundPackage = pkg;
     row.skuId = product.skuId;
     row.itemId = product.id;
-    row.remark = product.remark;
+    row.remark = product.remark ?? null;
     row.shippedQuantity = counts.shippedQuantity;
-    row.actualArrivalQuantity = Number(counts.receivedQuantity) > 0 ? counts.receivedQuantity : counts.shippedQuantity;
+    row.actualArrivalQuantity = (Number(counts.receivedQuantity) > 0 ? counts.receivedQuantity : counts.shippedQuantity) ?? null;
     row.weight = orZero(product.itemPerWeight);
     row.netWeight = orZero(product.itemNetWeight);
     row.length = orZero(product.itemPerLength);
@@ -40,7 +39,7 @@ export function getSaveInboundInfoRequestList(pkg: Rec): SaveInboundInfoRequestE
   head.imageType = '包裹';
   head.description = '包裹(包裹包装和包裹内产品缩略图)';
   head.inboundPackageId = pkg.id;
-  head.remark = pkg.remark;
+  head.remark = pkg.remark ?? null;
   pkg.inboundPackagePictures ??= [];
   head.pelvoUploadImages = PelvoUploadImage.fromPackagePictures(pkg.inboundPackagePictures);
   head.weight = orZero(pkg.packageWeight);

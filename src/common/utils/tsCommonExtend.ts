@@ -5,14 +5,21 @@ import { InboundPackageVO$SaveInboundInfoRequest } from '@/api/InboundController
 import { OutBoundPackOneRequest } from '@/api/OutboundController';
 import { InboundPackageNewVO } from '@/api/InboundPackageController';
 import type { PelvoUploadImage } from './tsCommon';
+import type { InboundPackageItemView, InboundPackageView, InboundProductView } from '@/common/types/records';
 
 export class SaveInboundInfoRequestExtend extends InboundPackageVO$SaveInboundInfoRequest {
   pelvoUploadImages: PelvoUploadImage[] = [];
 
+  // the values the page edits, as its inputs hold them
+  declare weight: number | string | null;
+  declare netWeight: number | string | null;
+  declare remark: string | null;
+  declare actualArrivalQuantity: number | string | null;
+
   // for the page alone: never declared, so never copied or sent
-  declare item?: Record<string, any>;
-  declare inboundPackageItem?: Record<string, any>;
-  declare inboundPackage?: Record<string, any>;
+  declare item?: InboundProductView & { inboundPackageItem?: InboundPackageItemView; inboundPackage?: InboundPackageView };
+  declare inboundPackageItem?: InboundPackageItemView;
+  declare inboundPackage?: InboundPackageView;
   declare shippedQuantity?: unknown;
   declare imageType?: string;
   declare description?: string;

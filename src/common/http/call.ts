@@ -1,0 +1,76 @@
+// How pages and cards call the back end: one reply check, one place that shows what went wrong.
+import type { HttpResponse } from '@/platform/http';
+import type { BaseRequest } from '@/api/protocol';
+import { showToastError } from '@/common/utils/uniUtils';
+
+export interface Envelope<T = unknown> {
+  code: number;
+  data: T;
+  msg?: string;
+}
+
+export type CallResult<T> = { ok: true; data: T } | { ok: false; stale?: boolean };
+
+const UNUSABLE_REPLY = '返回内容不可用';
+
+/** The reply body as the back end's envelope, or null when it is none. */
+export function envelopeOf<T = unknown>(body: unknown): Envelope<T> | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const code = (body as { code?: unknown }).code;
+  if (typeof code !== 'number' && typeof code !== 'string') return null;
+  return body as Envelope<T>;
+}
+
+/** The reply's data when the body is an envelope with code 200. */
+export function replyData<T = unknown>(body: unknown): { ok: true; data: T } | { ok: false; msg: string } {
+  const envelope = envelopeOf<T>(body);
+  if (envelope && Number(envelope.code) === 200) return { ok: true, data: envelope.data };
+  const msg = envelope && typeof envelope.msg === 'string' ? envelope.msg.trim() : '';
+  return { ok: false, msg };
+}
+
+/**
+ * Settles one back-end call. A rejection was shown by the transport already; a resolved reply
+ * that is not an envelope with code 200 is a failure whose message is shown here, once.
+ */
+export async function settle<T = unknown>(pending: Promise<HttpResponse>): Promise<CallResult<T>> {
+  let response: HttpResponse;
+  try {
+    response = await pending;
+  } catch {
+    return { ok: false };
+  }
+  return judge<T>(response.data);
+}
+
+function judge<T>(body: unknown): CallResult<T> {
+  const reply = replyData<T>(body);
+  if (reply.ok) return reply;
+  showToastError(reply.msg || UNUSABLE_REPLY);
+  return { ok: false };
+}
+
+// Calls under way per request object: only the reply of the latest call is applied.
+const latest = new WeakMap<object, number>();
+
+/**
+ * Sends a request object and stores the reply's data in its `responseData`. On failure the
+ * request keeps what it held before; a reply overtaken by a newer call of the same object is
+ * dropped without a word.
+ */
+export async function send<T = unknown>(req: BaseRequest & { responseData?: unknown }): Promise<CallResult<T>> {
+  const ticket = (latest.get(req) ?? 0) + 1;
+  latest.set(req, ticket);
+  const current = () => latest.get(req) === ticket;
+  try {
+    return await req.trackedCall((response) => {
+      if (!current()) return { ok: false, stale: true } as const;
+      const result = judge<T>(response.data);
+      if (result.ok && 'responseData' in req) req.responseData = result.data;
+      return result;
+    });
+  } catch {
+    // the transport has shown its message
+    return { ok: false, stale: !current() };
+  }
+}
