@@ -37,6 +37,8 @@ const xhrUploader: Uploader = (o) =>
     xhr.onload = () => resolve({ statusCode: xhr.status, data: xhr.responseText });
     xhr.onerror = () => reject({ errMsg: 'uploadFile:fail network error' });
     xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' });
+    // an aborted transfer has no answer either; left unsettled, its record would stay travelling
+    xhr.onabort = () => reject({ errMsg: 'uploadFile:fail abort' });
     xhr.send(form);
   });
 

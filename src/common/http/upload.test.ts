@@ -4,15 +4,19 @@ import { installFakes } from '@/platform/fakes';
 import { setStorageSync } from '@/platform/storage';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { clearLoginInfo } from '@/common/mixins/auth';
+import type { UploadResult } from '@/platform/upload';
 import {
   clearUploadCredentials,
   extensionOf,
   fileExtension,
+  isUploading,
   objectKey,
   policyBase64,
+  refusalMessage,
   sign,
   uniqueId,
   uploadForm,
+  uploadRecord,
   uploadSingleFileByTalvexUpload,
 } from './upload';
 
@@ -38,6 +42,9 @@ function picture(name = 'IMG_1.JPG', type = 'image/jpeg') {
   rec.file = new File([new Uint8Array([1, 2, 3])], name, { type });
   return rec;
 }
+
+const STORE_REFUSAL =
+  '<?xml version="1.0" encoding="UTF-8"?>\n<Error>\n  <Code>AccessDenied</Code>\n  <Message>You have no right to access this object.</Message>\n  <RequestId>5C3D9</RequestId>\n</Error>';
 
 const upload = (rec: PelvoUploadImage, progress?: (e: { progress: number }) => void) =>
   new Promise<unknown>((resolve) => void uploadSingleFileByTalvexUpload(rec, resolve, progress));
@@ -98,14 +105,16 @@ describe('upload form', () => {
 });
 
 describe('uploadSingleFileByTalvexUpload', () => {
-  it('uploads with the credentials, reports progress and the stored address', async () => {
+  it('uploads with the credentials, reports progress and the stored address; 100 only once the store answered', async () => {
     const f = setup();
+    const seen: number[] = [];
+    let seenBeforeAnswer: number[] = [];
     f.uploader.reply((o) => {
       o.onProgress?.({ progress: 40, totalBytesSent: 4, totalBytesExpectedToSend: 10 });
       o.onProgress?.({ progress: 100, totalBytesSent: 10, totalBytesExpectedToSend: 10 });
+      seenBeforeAnswer = [...seen];
       return { statusCode: 200, data: '' };
     });
-    const seen: number[] = [];
     const res = (await upload(picture(), (e) => seen.push(e.progress))) as { data: string };
     const sent = f.uploader.uploads[0];
     expect(sent.url).toBe('https://bkt.oss-ap-northeast-1.aliyuncs.com');
@@ -115,7 +124,8 @@ describe('uploadSingleFileByTalvexUpload', () => {
     expect(res.data).toBe('https://cdn.example/' + key);
     expect(key.endsWith('.JPG')).toBe(true);
     expect(Object.fromEntries(sent.formData!)).toMatchObject({ OSSAccessKeyId: 'AK', 'x-oss-security-token': 'TOKEN', success_action_status: '200' });
-    expect(seen).toEqual([40, 100]);
+    expect(seenBeforeAnswer).toEqual([40, 99]);
+    expect(seen).toEqual([40, 99, 100]);
     expect(JSON.stringify(f.http.requests)).not.toContain('SK');
   });
 
@@ -129,18 +139,33 @@ describe('uploadSingleFileByTalvexUpload', () => {
 
   it.each([
     ['credentials fail', 'sts', 'STS上传异常', 'OSS STS获取失败'],
-    ['the store refuses', 403, '上传异常', '<Error>AccessDenied</Error>'],
+    ['the store refuses', 403, '上传异常', '上传异常:You have no right to access this object.'],
+    ['the store refuses without a message', 'bare', '上传异常', '上传异常'],
     ['no answer', 'drop', '上传失败', 'uploadFile:fail timeout请尝试重新上传!'],
-  ])('%s: null, status text and message', async (_n, mode, status, message) => {
+  ])('%s: null, status text and a message in words', async (_n, mode, status, message) => {
     const f = setup(mode === 'sts' ? null : STS);
     f.uploader.reply(() => {
       if (mode === 'drop') throw { errMsg: 'uploadFile:fail timeout' };
-      return { statusCode: 403, data: '<Error>AccessDenied</Error>' };
+      if (mode === 'bare') return { statusCode: 502, data: '<html><body>Bad Gateway</body></html>' };
+      return { statusCode: 403, data: STORE_REFUSAL };
     });
     const rec = picture();
     expect(await upload(rec)).toBeNull();
     expect([rec.progress, rec.imageStatus]).toEqual([0, status]);
-    expect([...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)]).toContain(message);
+    const shown = [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
+    expect(shown).toContain(message);
+    expect(shown.join('')).not.toContain('<');
+    expect(f.ui.loadingOpen).toBe(false);
+  });
+
+  it.each([
+    [STORE_REFUSAL, '上传异常:You have no right to access this object.'],
+    ['<Error><Code>X</Code><Message> Policy &amp; key &lt;k&gt; don&apos;t match </Message></Error>', "上传异常:Policy & key <k> don't match"],
+    ['<Error><Code>X</Code><Message></Message></Error>', '上传异常'],
+    ['', '上传异常'],
+    [undefined, '上传异常'],
+  ])('the refusal %j reads %j', (body, text) => {
+    expect(refusalMessage(body)).toBe(text);
   });
 
   it('credentials are used until eight hours after their expiry, then asked again', async () => {
@@ -171,5 +196,44 @@ describe('uploadSingleFileByTalvexUpload', () => {
     clearLoginInfo();
     await upload(picture());
     expect(f.http.requests).toHaveLength(3);
+  });
+});
+
+describe('uploadRecord', () => {
+  /** Uploads that wait for the test to answer them. */
+  function held(f: ReturnType<typeof setup>) {
+    const answers: ((r: UploadResult) => void)[] = [];
+    f.uploader.reply(() => new Promise<UploadResult>((resolve) => answers.push(resolve)));
+    return answers;
+  }
+
+  it('a travelling record is not sent again: the second call gets the running upload', async () => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    const answers = held(f);
+    const rec = picture();
+    const first = uploadRecord(rec);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(isUploading(rec)).toBe(true);
+    const second = uploadRecord(rec);
+    expect(second).toBe(first);
+    answers[0]({ statusCode: 200, data: '' });
+    const outcome = await second;
+    expect(outcome).toEqual({ status: 'uploaded', address: 'https://cdn.example/' + f.uploader.uploads[0].formData![0][1] });
+    expect(rec.imgReturnUrl).toBe((outcome as { address: string }).address);
+    expect(isUploading(rec)).toBe(false);
+    expect(f.uploader.uploads).toHaveLength(1);
+    expect(await uploadRecord(rec)).toEqual({ status: 'stored' });
+    expect(f.uploader.uploads).toHaveLength(1);
+  });
+
+  it('a failed record is sent anew', async () => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    f.uploader.reply(() => ({ statusCode: 403, data: STORE_REFUSAL }));
+    const rec = picture();
+    expect(await uploadRecord(rec)).toEqual({ status: 'failed' });
+    expect(isUploading(rec)).toBe(false);
+    f.uploader.reply(() => ({ statusCode: 200, data: '' }));
+    expect((await uploadRecord(rec)).status).toBe('uploaded');
+    expect(f.uploader.uploads).toHaveLength(2);
   });
 });

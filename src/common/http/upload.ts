@@ -1,13 +1,15 @@
 // Uploads of pictures and videos to object storage with short-lived credentials.
+import { toRaw } from 'vue';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { v4 as uuidv4 } from 'uuid';
 import { getStorageSync } from '@/platform/storage';
-import { hideLoading, showModal } from '@/platform/ui';
+import { hideLoading, showModal, showToast } from '@/platform/ui';
 import { putFile, readLocalFile, uploadFile } from '@/platform/upload';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import type { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { base64 } from '@/common/utils/base64';
+import { isPictureStored } from '@/common/utils/storedPictures';
 import { request, requestPostForm } from './request';
 
 export const UPLOAD_FOLDER = 'talvex-upload-sts';
@@ -153,6 +155,20 @@ async function fileOf(record: PelvoUploadImage): Promise<Blob> {
 
 // ---- uploads
 
+const XML_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** The store's refusal in words: its `<Message>`, never the XML reply itself. */
+export function refusalMessage(body: unknown): string {
+  const found = /<Message>([\s\S]*?)<\/Message>/i.exec(typeof body === 'string' ? body : '');
+  const text = (found?.[1] ?? '').replace(/&(amp|lt|gt|quot|apos);/g, (_m, name: string) => XML_ENTITIES[name]).trim();
+  return text ? '上传异常:' + text : '上传异常';
+}
+
+/** Progress of a transfer: the last byte leaving is not yet a stored file, so 100 waits for the store's answer. */
+function untilAnswered(progress: UploadProgress | undefined) {
+  return progress ? (e: { progress: number }) => progress({ progress: Math.min(e.progress, 99) }) : undefined;
+}
+
 export async function uploadSingleFileByOSSUpload(record: PelvoUploadImage, done: UploadDone, progress?: UploadProgress): Promise<void> {
   const creds = await credentials();
   if (!creds) {
@@ -173,7 +189,7 @@ export async function uploadSingleFileByOSSUpload(record: PelvoUploadImage, done
       name: 'file',
       formData: uploadForm(key, creds),
       timeout: UPLOAD_TIMEOUT_MS,
-      onProgress: progress ? (e) => progress({ progress: e.progress }) : undefined,
+      onProgress: untilAnswered(progress),
     });
   } catch (e) {
     record.progress = 0;
@@ -184,6 +200,7 @@ export async function uploadSingleFileByOSSUpload(record: PelvoUploadImage, done
     return;
   }
   if (result.statusCode === 200) {
+    progress?.({ progress: 100 });
     done({ ...result, data: creds.domain + '/' + key });
     return;
   }
@@ -191,20 +208,73 @@ export async function uploadSingleFileByOSSUpload(record: PelvoUploadImage, done
   record.imageStatus = '上传异常';
   hideLoading();
   done(null);
-  showToastError(result.data);
+  showToastError(refusalMessage(result.data));
 }
 
 export function uploadSingleFileByTalvexUpload(record: PelvoUploadImage, done: UploadDone, progress?: UploadProgress): Promise<void> {
-  if (record.imgReturnUrl !== null && record.imgReturnUrl !== undefined) {
+  if (isPictureStored(record)) {
     done(null);
     return Promise.resolve();
   }
   return uploadSingleFileByOSSUpload(record, done, progress);
 }
 
+export type RecordUpload =
+  | { status: 'uploaded'; address: string }
+  /** the record had its stored address already: nothing was sent */
+  | { status: 'stored' }
+  /** the uploader has set the record's failure status and shown its message */
+  | { status: 'failed' };
+
+// the uploads under way, by record: a travelling record is never sent a second time
+const travelling = new WeakMap<object, Promise<RecordUpload>>();
+
+export function isUploading(record: PelvoUploadImage): boolean {
+  return travelling.has(toRaw(record));
+}
+
+/**
+ * Stores one record's file: a stored record is not sent, a travelling one is not sent again (its
+ * running upload answers), a failed one is sent anew. A successful upload writes the stored address
+ * into the record.
+ */
+export function uploadRecord(record: PelvoUploadImage, onProgress?: (percent: number) => void): Promise<RecordUpload> {
+  const key = toRaw(record);
+  const running = travelling.get(key);
+  if (running) return running;
+  if (isPictureStored(record)) return Promise.resolve({ status: 'stored' });
+  let resolve!: (result: RecordUpload) => void;
+  const outcome = new Promise<RecordUpload>((r) => (resolve = r));
+  travelling.set(key, outcome);
+  let answered = false;
+  const settle = (result: RecordUpload) => {
+    if (answered) return;
+    answered = true;
+    travelling.delete(key);
+    resolve(result);
+  };
+  uploadSingleFileByTalvexUpload(
+    record,
+    (res) => {
+      if (res) record.imgReturnUrl = res.data;
+      settle(res ? { status: 'uploaded', address: res.data } : { status: 'failed' });
+    },
+    onProgress ? (e) => onProgress(e.progress) : undefined,
+  ).catch(() => {
+    // a fault before the uploader could answer: the record fails like a transfer without answer
+    if (answered) return;
+    record.progress = 0;
+    record.imageStatus = '上传失败';
+    hideLoading();
+    settle({ status: 'failed' });
+    showToast({ title: '上传失败', icon: 'none' });
+  });
+  return outcome;
+}
+
 /** Upload to the back end's own file service. */
 export async function uploadSingleFile(record: PelvoUploadImage, done: (res: UploadResponse) => void, progress?: UploadProgress): Promise<void> {
-  if (record.imgReturnUrl !== null && record.imgReturnUrl !== undefined) return;
+  if (isPictureStored(record)) return;
   try {
     const res = await uploadFile({
       url: String(getStorageSync('baseURL')) + '/talvex/admin-api/infra/file/upload',

@@ -1,7 +1,8 @@
-import { defineComponent } from 'vue';
+import { defineComponent, toRaw } from 'vue';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { showToastSuccess } from '@/common/utils/uniUtils';
-import { uploadSingleFileByTalvexUpload } from '@/common/http/upload';
+import { isPictureStored } from '@/common/utils/storedPictures';
+import { uploadRecord, type RecordUpload } from '@/common/http/upload';
 import { hideLoading, showLoading } from '@/platform/ui';
 import { later } from '@/platform/timers';
 import { t } from '@/platform/i18n';
@@ -28,11 +29,37 @@ function progressText(progress: number, translated: boolean): string {
   return text('common.upload_error', '上传异常');
 }
 
+// The routine's calls still running on one list: the last to finish closes the loading indicator,
+// and after a failure none opens it again over the uploader's message.
+interface ListUploads {
+  calls: number;
+  failed: boolean;
+}
+const uploadsOf = new WeakMap<object, ListUploads>();
+
+function enter(list: object): ListUploads {
+  const state = uploadsOf.get(toRaw(list)) ?? { calls: 0, failed: false };
+  state.calls += 1;
+  // a new call opens the indicator itself, over any earlier message
+  state.failed = false;
+  uploadsOf.set(toRaw(list), state);
+  return state;
+}
+
+/** True when no other call on the list is still running. */
+function leave(list: object, state: ListUploads): boolean {
+  state.calls -= 1;
+  if (state.calls > 0) return false;
+  uploadsOf.delete(toRaw(list));
+  return true;
+}
+
 /**
- * Appends picked files to a picture list and uploads every record of it that has no stored
- * address yet; resolves when each upload has reported.
+ * Appends picked files to a picture list and stores every record of it that has no stored address
+ * yet; a record already travelling is waited for, not sent again. Resolves when each record has
+ * reported, with whether all of them are stored.
  */
-export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResult | null | undefined, upload: boolean, options: PictureRoutineOptions = {}): Promise<void> {
+export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResult | null | undefined, upload: boolean, options: PictureRoutineOptions = {}): Promise<boolean> {
   if (result) {
     result.tempFilePaths.forEach((path, i) => {
       const record = new PelvoUploadImage('', path);
@@ -40,38 +67,37 @@ export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResu
       list.push(record);
     });
   }
-  if (!upload) return Promise.resolve();
+  if (!upload) return Promise.resolve(list.every(isPictureStored));
   showLoading({ title: '上传中,可继续拍照' });
-  let finished = 0;
+  const state = enter(list);
   return new Promise((resolve) => {
     later(START_DELAY_MS, () => {
-      if (!list.length) {
-        hideLoading();
-        return resolve();
-      }
-      const records = [...list];
-      for (const record of records) {
-        void uploadSingleFileByTalvexUpload(
-          record,
-          (res) => {
-            if (res) {
-              record.imgReturnUrl = res.data;
-              record.imageUrl = options.storedAddressAsImage ? res.data : (PelvoUploadImage.toThumbnailUrl(res.data) as string);
-              record.imageStatus = options.translatedSuccess ? t('common.uploaded', '已上传') : '已上传';
-            }
-            finished += 1;
-            showLoading({ title: '已上传 ' + finished + ' of ' + list.length });
-            if (finished === list.length) {
-              showToastSuccess(options.translatedTexts ? t('common.all_uploads_complete', '全部上传完成') : '全部上传完成');
-              hideLoading();
-            }
-            if (finished >= records.length) resolve();
-          },
-          (e) => {
-            record.progress = e.progress;
-            record.imageStatus = progressText(e.progress, !!options.translatedTexts);
-          },
-        );
+      const batch = [...list];
+      let finished = 0;
+      const end = () => {
+        const stored = batch.every(isPictureStored);
+        if (leave(list, state)) {
+          if (stored) showToastSuccess(options.translatedTexts ? t('common.all_uploads_complete', '全部上传完成') : '全部上传完成');
+          hideLoading();
+        }
+        resolve(stored);
+      };
+      if (!batch.length) return end();
+      const report = (record: PelvoUploadImage, outcome: RecordUpload) => {
+        if (outcome.status === 'uploaded') {
+          record.imageUrl = options.storedAddressAsImage ? outcome.address : (PelvoUploadImage.toThumbnailUrl(outcome.address) as string);
+          record.imageStatus = options.translatedSuccess ? t('common.uploaded', '已上传') : '已上传';
+        }
+        if (outcome.status === 'failed') state.failed = true;
+        finished += 1;
+        if (!state.failed) showLoading({ title: '已上传 ' + finished + ' of ' + batch.length });
+        if (finished === batch.length) end();
+      };
+      for (const record of batch) {
+        void uploadRecord(record, (percent) => {
+          record.progress = percent;
+          record.imageStatus = progressText(percent, !!options.translatedTexts);
+        }).then((outcome) => report(record, outcome));
       }
     });
   });

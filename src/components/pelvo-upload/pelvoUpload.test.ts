@@ -95,6 +95,26 @@ describe('picture grid', () => {
     ]);
   });
 
+  it('taps on a picture, a tile or a badge stay in the grid: a tappable card around it does not open', async () => {
+    const f = installFakes();
+    const opened: number[] = [];
+    const Card = defineComponent({
+      render: () => h('div', { class: 'card', onClick: () => opened.push(1) }, [h(PelvoUpload, { imgList: pics(2) })]),
+    });
+    const w = mount(Card, { global: { mocks: { $t: (_k: string, zh: string) => zh } } });
+    await w.findAll('.pelvo-upload__image')[1].trigger('click');
+    await w.find('[data-testid="camera"]').trigger('click');
+    await w.find('[data-testid="album"]').trigger('click');
+    f.ui.answers.push({ confirm: false, cancel: true });
+    await w.findAll('.pelvo-upload__badge')[0].trigger('click');
+    await flush();
+    expect(opened).toEqual([]);
+    expect(f.previews).toEqual([{ urls: ['https://s/0.jpg', 'https://s/1.jpg'], current: 1 }]);
+    // the card's own area still opens it
+    await w.find('.card').trigger('click');
+    expect(opened).toEqual([1]);
+  });
+
   it('a pick hands the chooser result to the owner', async () => {
     const f = installFakes();
     const file = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
@@ -116,7 +136,7 @@ describe('page picture routine', () => {
     tempFiles: Array.from({ length: n }, (_, i) => new File([String(i)], `p${i}.jpg`, { type: 'image/jpeg' })),
   });
 
-  it('appends, uploads, counts and ends with "全部上传完成"; a failed picture keeps 0 % and its status', async () => {
+  it('appends, uploads and counts; a failed picture keeps 0 % and its status, and no end message follows', async () => {
     const f = setup();
     let n = 0;
     f.uploader.reply((o) => {
@@ -124,14 +144,15 @@ describe('page picture routine', () => {
       return ++n === 2 ? { statusCode: 403, data: 'denied' } : { statusCode: 200, data: '' };
     });
     const list = reactive<PelvoUploadImage[]>([]);
-    await choosePictures(list, picked(2), true);
-    expect(list[0]).toMatchObject({ imageStatus: '已上传', progress: 50 });
+    expect(await choosePictures(list, picked(2), true)).toBe(false);
+    expect(list[0]).toMatchObject({ imageStatus: '已上传', progress: 100 });
     expect(list[0].imageUrl).toMatch(/^https:\/\/cdn\/talvex-upload-sts\/image\/.+\.jpg\?image_process=resize,w_100$/);
     expect(list[0].imgReturnUrl).toBe(String(list[0].imageUrl).split('?')[0]);
     expect(list[1]).toMatchObject({ progress: 0, imageStatus: '上传异常' });
     expect(list[1].imgReturnUrl).toBeUndefined();
-    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 2', '已上传 2 of 2']);
-    expect(f.ui.toasts.map((t) => t.title)).toContain('全部上传完成');
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 2']);
+    expect(f.ui.loadingOpen).toBe(false);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['上传异常']);
     expect(f.uploader.uploads[0].file).toBeInstanceOf(File);
   });
 

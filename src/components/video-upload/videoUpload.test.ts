@@ -1,14 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
-import { nextTick } from 'vue';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installUploadFakes } from '@/platform/fakes';
 import * as runtime from '@/platform/runtime';
+import type { UploadOptions, UploadResult } from '@/platform/upload';
+import { clearUploadCredentials } from '@/common/http/upload';
 import VideoUpload from './videoUpload.vue';
+
+afterEach(() => clearUploadCredentials());
 
 const setup = installUploadFakes;
 
 const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   await nextTick();
 };
 
@@ -57,19 +61,22 @@ describe('video upload', () => {
     expect(key).toMatch(/^talvex-upload-sts\/video\/.+\.MOV$/);
     expect(w.emitted('upload-success')).toEqual([['https://cdn/' + key]]);
     expect(w.findAll('[data-testid="video"]')).toHaveLength(1);
-    expect(w.find('.video-upload__progress').text()).toBe('上传进度60%');
+    expect(w.find('.video-upload__progress').text()).toBe('上传进度100%');
     expect(w.find('.video-upload__retry').exists()).toBe(false);
     expect(f.ui.toasts.map((t) => t.title)).toContain('上传完成');
   });
 
   it('a failed upload keeps the retry link, which sends the kept video again', async () => {
     const f = setup();
-    f.uploader.reply(() => ({ statusCode: 403, data: 'denied' }));
+    f.uploader.reply(() => ({ statusCode: 403, data: '<Error><Code>AccessDenied</Code><Message>Access denied.</Message></Error>' }));
     f.picked.push([videoOfSize(1000)]);
     const w = mount(VideoUpload);
     await (w.vm as unknown as { handleSourceSelect(s: string): Promise<void> }).handleSourceSelect('album');
     await flush();
     expect(w.find('.video-upload__retry').exists()).toBe(true);
+    expect(w.emitted('upload-success')).toBeUndefined();
+    expect(f.ui.modals.map((m) => m.content)).toEqual(['上传异常:Access denied.']);
+    expect(f.ui.toasts.map((t) => t.title)).not.toContain('上传完成');
     f.uploader.reply(() => ({ statusCode: 200, data: '' }));
     await w.find('.video-upload__retry').trigger('click');
     await flush();
@@ -88,6 +95,54 @@ describe('video upload', () => {
     expect(w.find('[data-testid="add-video"]').text()).toBe('添加视频');
     await mount(VideoUpload, { props: { value: ['https://cdn/a b.mp4'] } }).find('[data-testid="video"]').trigger('click');
     expect(nav).toHaveBeenCalledWith({ url: '/pages/camera/video?src=' + encodeURIComponent('https://cdn/a b.mp4') });
+    nav.mockRestore();
+  });
+
+  /** Uploads that wait until the test answers them. */
+  function held(f: ReturnType<typeof setup>) {
+    const uploads: { o: UploadOptions; answer: (r: UploadResult) => void }[] = [];
+    f.uploader.reply((o) => new Promise<UploadResult>((answer) => uploads.push({ o, answer })));
+    return uploads;
+  }
+
+  it('100 % and "上传完成" only once the store answered; no retry while the video travels', async () => {
+    const f = setup();
+    const uploads = held(f);
+    f.picked.push([videoOfSize(1000)]);
+    const w = mount(VideoUpload);
+    const vm = w.vm as unknown as { handleSourceSelect(s: string): Promise<void>; retry(): void };
+    await vm.handleSourceSelect('album');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    uploads[0].o.onProgress?.({ progress: 100, totalBytesSent: 10, totalBytesExpectedToSend: 10 });
+    await nextTick();
+    expect(w.find('.video-upload__progress').text()).toBe('上传进度99%');
+    // nothing to send again while the kept video is under way
+    expect(w.find('.video-upload__retry').exists()).toBe(false);
+    vm.retry();
+    await flush();
+    expect(f.uploader.uploads).toHaveLength(1);
+    expect(f.ui.toasts).toHaveLength(0);
+    uploads[0].answer({ statusCode: 200, data: '' });
+    await flush();
+    expect(w.find('.video-upload__progress').text()).toBe('上传进度100%');
+    expect(w.emitted('upload-success')).toHaveLength(1);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['上传完成']);
+    expect(f.uploader.uploads).toHaveLength(1);
+  });
+
+  it('taps on the video and its controls stay in the component: a tappable card around it does not open', async () => {
+    setup();
+    const nav = vi.spyOn(runtime, 'navigateTo').mockResolvedValue({ errMsg: 'navigateTo:ok' });
+    const opened: number[] = [];
+    const Card = defineComponent({
+      render: () => h('div', { class: 'card', onClick: () => opened.push(1) }, [h(VideoUpload, { value: ['https://cdn/v1.mp4'], maxCount: 2 })]),
+    });
+    const w = mount(Card);
+    await w.find('[data-testid="video"]').trigger('click');
+    await w.find('[data-testid="add-video"]').trigger('click');
+    await w.find('.video-upload__delete').trigger('click');
+    expect(opened).toEqual([]);
+    expect(nav).toHaveBeenCalledTimes(1);
     nav.mockRestore();
   });
 });

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTick, reactive } from 'vue';
+import { mount } from '@vue/test-utils';
+import { installUploadFakes } from '@/platform/fakes';
+import type { UploadOptions, UploadResult } from '@/platform/upload';
+import { installTranslator } from '@/platform/i18n';
+import { PelvoUploadImage } from '@/common/utils/tsCommon';
+import { picturesStored } from '@/common/utils/storedPictures';
+import { clearUploadCredentials } from '@/common/http/upload';
+import PelvoUpload from '@/components/pelvo-upload/pelvoUpload.vue';
+import { choosePictures } from './pictureMixin';
+
+const REFUSAL = '<?xml version="1.0" encoding="UTF-8"?><Error><Code>SignatureDoesNotMatch</Code><Message>The request signature does not match.</Message></Error>';
+
+let files = 0;
+const picked = (n: number) => {
+  const tempFiles = Array.from({ length: n }, () => new File([String(++files)], `p${files}.jpg`, { type: 'image/jpeg' }));
+  return { tempFilePaths: tempFiles.map((f) => 'blob:' + f.name), tempFiles };
+};
+
+/** Uploads that wait until the test answers them. */
+function heldUploads(f: ReturnType<typeof installUploadFakes>) {
+  const held: { o: UploadOptions; answer: (r: UploadResult) => void }[] = [];
+  f.uploader.reply((o) => new Promise<UploadResult>((answer) => held.push({ o, answer })));
+  return held;
+}
+
+const ok: UploadResult = { statusCode: 200, data: '' };
+const shownTexts = (f: ReturnType<typeof installUploadFakes>) => [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
+
+afterEach(() => {
+  clearUploadCredentials();
+  installTranslator((key, zh) => zh ?? key, 'zh-Hans');
+});
+
+describe('page picture routine', () => {
+  it('a batch with a failed upload: no end message, the loading closed, the store refusal in words', async () => {
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const done = choosePictures(list, picked(3), true);
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[0].answer(ok);
+    await vi.waitFor(() => expect(list[0].imgReturnUrl).toBeTruthy());
+    held[1].answer({ statusCode: 403, data: REFUSAL });
+    held[2].answer(ok);
+    expect(await done).toBe(false);
+    expect(list.map((p) => [p.progress, p.imageStatus])).toEqual([
+      [100, '已上传'],
+      [0, '上传异常'],
+      [100, '已上传'],
+    ]);
+    // after the failure the count does not come back over the uploader's message
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 3']);
+    expect(f.ui.loadingOpen).toBe(false);
+    expect(shownTexts(f)).toEqual(['上传异常:The request signature does not match.']);
+    expect(picturesStored(list)).toBe(false);
+  });
+
+  it.each([
+    ['fixed', {}, '全部上传完成', '已上传'],
+    ['translated', { translatedTexts: true }, 'All Uploads Complete', '已上传'],
+    ['translated success', { translatedTexts: true, translatedSuccess: true }, 'All Uploads Complete', 'Uploaded'],
+  ])('every upload stored, %s texts: the end message once, after the count', async (_n, options, end, status) => {
+    const f = installUploadFakes();
+    const en: Record<string, string> = { 'common.all_uploads_complete': 'All Uploads Complete', 'common.uploaded': 'Uploaded' };
+    installTranslator((key, zh) => en[key] ?? zh ?? key, 'en');
+    const list = reactive<PelvoUploadImage[]>([]);
+    expect(await choosePictures(list, picked(2), true, options)).toBe(true);
+    expect(list.map((p) => p.imageStatus)).toEqual([status, status]);
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 2', '已上传 2 of 2']);
+    expect(f.ui.loadingOpen).toBe(false);
+    expect(shownTexts(f)).toEqual([end]);
+  });
+
+  it('the last byte sent is not yet uploaded: 99 % and "上传中" until the store answers', async () => {
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const w = mount(PelvoUpload, { props: { imgList: list }, global: { mocks: { $t: (_k: string, zh: string) => zh } } });
+    const done = choosePictures(list, picked(1), true);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0].o.onProgress?.({ progress: 100, totalBytesSent: 10, totalBytesExpectedToSend: 10 });
+    await nextTick();
+    const line = () => [w.find('.pelvo-upload__progress').text(), w.find('.pelvo-upload__status').text()];
+    expect(line()).toEqual(['99%', '上传中']);
+    expect(list[0].imgReturnUrl).toBeUndefined();
+    expect(shownTexts(f)).toEqual([]);
+    held[0].answer(ok);
+    await done;
+    await nextTick();
+    expect(line()).toEqual(['100%', '已上传']);
+    expect(shownTexts(f)).toEqual(['全部上传完成']);
+  });
+
+  it('a second pick while the first travels sends only the new picture; one end message when both are stored', async () => {
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const first = choosePictures(list, picked(1), true);
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    const second = choosePictures(list, picked(1), true);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(held.map((h) => (h.o.file as File).name)).toEqual([list[0].file, list[1].file].map((x) => (x as File).name));
+    held[0].answer(ok);
+    await first;
+    // the earlier call is done, the later one still waits: the indicator stays, no end message yet
+    expect(f.ui.loadingOpen).toBe(true);
+    expect(shownTexts(f)).toEqual([]);
+    held[1].answer(ok);
+    expect(await second).toBe(true);
+    expect(f.uploader.uploads).toHaveLength(2);
+    expect(shownTexts(f)).toEqual(['全部上传完成']);
+    expect(f.ui.loadingOpen).toBe(false);
+    expect(picturesStored(list)).toBe(true);
+  });
+
+  it('a failed picture is sent again with the next pick, the stored ones are not', async () => {
+    const f = installUploadFakes();
+    let n = 0;
+    f.uploader.reply(() => (++n === 2 ? { statusCode: 403, data: REFUSAL } : ok));
+    const list = reactive<PelvoUploadImage[]>([]);
+    expect(await choosePictures(list, picked(2), true)).toBe(false);
+    const failed = list[1].file;
+    expect(await choosePictures(list, picked(1), true)).toBe(true);
+    // the first pick sent both; the second sends the failed one and its own, not the stored first
+    expect(f.uploader.uploads.map((u) => u.file)).toEqual([list[0].file, failed, failed, list[2].file]);
+    expect(list.every((p) => p.imageStatus === '已上传')).toBe(true);
+    expect(f.ui.modals.map((m) => m.content)).toEqual(['上传异常:The request signature does not match.']);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['全部上传完成']);
+  });
+
+  it('the upload button during an upload sends nothing twice and leaves the end to the last call', async () => {
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const first = choosePictures(list, picked(2), true);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    const retry = choosePictures(list, null, true);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(held).toHaveLength(2);
+    held.forEach((h) => h.answer(ok));
+    expect(await Promise.all([first, retry])).toEqual([true, true]);
+    expect(shownTexts(f)).toEqual(['全部上传完成']);
+  });
+});
