@@ -114,3 +114,18 @@ export interface PageOfRecords<T> {
   list?: T[];
   total?: number;
 }
+
+/** Where a tag lies and what it waits for. */
+export interface TagLocationInfoView {
+  tagNo?: string | null;
+  tagGroupNo?: string | null;
+  storageOutboundNo?: string | null;
+  tagLocationNo?: string | null;
+  stocktakeTime?: string | number | null;
+  inboundItemStatusEnum?: EnumText | null;
+  tagShelfCode?: string | null;
+  shelfManagerNames?: string[] | null;
+  shelfDutyManagerName?: string | null;
+  pickUpSort?: number | string | null;
+  outboundNo?: string | null;
+}

@@ -52,4 +52,62 @@ describe('item photo inspection', () => {
     expect(w.find('[data-testid="weight"] input').attributes('readonly')).toBeDefined();
     expect(w.find('[data-testid="system-remark"] textarea').attributes('readonly')).toBeUndefined();
   });
+
+  it.each([
+    ['a 200 reply with code 500', { status: 200, body: { code: 500, msg: '包裹已入库' } }, ['包裹已入库']],
+    ['HTTP 400', { status: 400, body: { code: 400, msg: '包裹已入库' } }, ['包裹已入库']],
+  ])('%s: the message once, no success, the rows kept', async (_name, reply, shown) => {
+    const { f, w } = setup();
+    await flush();
+    const vm = w.vm as unknown as { item_saveInboundInfoRequestList: { weight: unknown }[]; submitInboundPackageItem(a: boolean, b: boolean): Promise<void> };
+    vm.item_saveInboundInfoRequestList[0].weight = '321';
+    f.http.reply(() => reply);
+    await vm.submitInboundPackageItem(false, false);
+    const texts = [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
+    expect(texts.filter((t) => t === '包裹已入库')).toEqual(shown);
+    expect(texts).not.toContain('质检拍照保存成功');
+    expect(vm.item_saveInboundInfoRequestList[0].weight).toBe('321');
+  });
+
+  it("a service card's save brings its order up to date and keeps what was typed on the page", async () => {
+    const order = (id: number, status: string) => ({
+      id,
+      paidStatus: 'PAID',
+      completeStatusEnum: { enumName: status },
+      valueAddedServiceType: { fixedKey: 'QC_PHOTO', photoRequired: true },
+      pictures: [],
+    });
+    const two = (status: string) => ({
+      id: 5,
+      inboundPackageItems: [
+        { item: { id: 1, valueAddedServiceOrders: [order(11, status)] }, byBusinessStatistics: { inboundItemGroups: [] } },
+        { item: { id: 2, valueAddedServiceOrders: [order(12, 'INCOMPLETE')] }, byBusinessStatistics: { inboundItemGroups: [] } },
+      ],
+    });
+    const f = installFakes();
+    setStorageSync('env', 'prodJP');
+    let status = 'INCOMPLETE';
+    f.http.reply((o) => (o.url.includes('/inbound-package/page') ? { status: 200, body: { code: 200, data: { list: [two(status)], total: 1 } } } : { status: 200, body: { code: 200, data: true } }));
+    const w = mount(Page, { global: { plugins: [{ install: installHookMerging }], mocks: { $t: (_k: string, zh: string) => zh } } });
+    callHook(w.vm, 'onLoad', { tagNo: 'T-1' });
+    await flush();
+    const vm = w.vm as unknown as { item_saveInboundInfoRequestList: { weight: unknown; remark: unknown; pelvoUploadImages: PelvoUploadImage[] }[] };
+    const [first, second] = vm.item_saveInboundInfoRequestList;
+    second.weight = '480';
+    second.remark = '盒子破损';
+    second.pelvoUploadImages.push(PelvoUploadImage.fromImageUrl('https://s/unsaved.jpg'));
+
+    status = 'COMPLETED';
+    f.ui.answers.push({ confirm: true, cancel: false });
+    await w.findAll('[data-testid="completion"]')[0].find('button').trigger('click');
+    await flush();
+    await flush();
+    const completion = f.http.requests.find((r) => r.url.includes('complete-value-added-service-order'))!;
+    expect(completion.data).toMatchObject({ id: 11, completeStatus: 'COMPLETED' });
+    // the completed order has no completion buttons any more; the other product is as typed
+    expect(w.findAll('[data-testid="completion"]')).toHaveLength(1);
+    expect(vm.item_saveInboundInfoRequestList[1]).toBe(second);
+    expect([second.weight, second.remark, second.pelvoUploadImages.length]).toEqual(['480', '盒子破损', 1]);
+    expect(vm.item_saveInboundInfoRequestList[0]).toBe(first);
+  });
 });
