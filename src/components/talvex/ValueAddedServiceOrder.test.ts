@@ -85,6 +85,20 @@ describe('service order card', () => {
     expect(called).toEqual([1]);
   });
 
+  it('a double tap saves once; a 200 reply with code 500 shows its message, no success and no reload', async () => {
+    const f = setup(() => ({ status: 200, body: { code: 500, msg: '订单已关闭' } }));
+    const w = card({ valueAddedServiceOrder: order(), pelvoUploadPictures: [PelvoUploadImage.fromImageUrl('https://s/a.jpg')] });
+    const called: number[] = [];
+    await w.setProps({ callbackFunction: () => called.push(1) });
+    const save = w.find('[data-testid="save-photos"]');
+    await save.trigger('click');
+    await save.trigger('click');
+    await flush();
+    expect(f.http.requests.filter((r) => r.url.includes('complete-value-added-service-order'))).toHaveLength(1);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['订单已关闭']);
+    expect(called).toEqual([]);
+  });
+
   it('the completion buttons ask first and send the state', async () => {
     const f = setup();
     f.ui.answers.push({ confirm: false, cancel: true }, { confirm: true, cancel: false });
