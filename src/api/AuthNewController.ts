@@ -1,4 +1,6 @@
-// Generated client of the back end's AuthNewController.
+// Client of the back end's authentication controller ("/system/auth-new/"): one request class per
+// operation and one record class per shape it takes or answers, under the back end's class names.
+// Extend a request by subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
 import '@/common/http/request';
 import { BaseRecord, StoringRequest, required, type RuleMap } from './protocol';

@@ -1,4 +1,6 @@
-// Generated client of the back end's InboundController.
+// Client of the back end's inbound controller ("/inbound/"): one request class per operation and
+// one record class per shape it takes or answers, under the back end's class names. Extend a
+// request by subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
 import '@/common/http/request';
 import { BaseRecord, PlainRequest, StoringRequest, required, type RuleMap } from './protocol';

@@ -1,4 +1,6 @@
-// Generated client of the back end's OutboundController.
+// Client of the back end's outbound controller ("/outbound/"): one request class per operation and
+// one record class per shape it takes or answers, under the back end's class names. Extend a
+// request by subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
 import '@/common/http/request';
 import { PageResult } from '@/common/utils/tsCommon';

@@ -1,4 +1,7 @@
-// Generated client of the back end's ValueAddedServiceController.
+// Client of the back end's value-added-service controller ("/value-added-service/", and its form
+// configuration under "/system/config/form-data/"): one request class per operation and one record
+// class per shape it takes or answers, under the back end's class names. Extend a request by
+// subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
 import '@/common/http/request';
 import { PageResult } from '@/common/utils/tsCommon';

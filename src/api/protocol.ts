@@ -1,4 +1,4 @@
-// The protocol that every generated request class follows.
+// The protocol that every request class of the client follows.
 import type { HttpResponse } from '@/platform/http';
 
 export type RuleMap = Record<string, { required: boolean; message: string; trigger: string }[]>;

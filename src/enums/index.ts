@@ -1,11 +1,12 @@
-// Back-end string enumerations, one record per enumeration, in code-point order of
-// their names. Every member's value equals its name; members keep the back end's
-// declaration order (merged declarations keep each member at its first place).
+// The client's enumeration module: the back end's string enumerations, one record per
+// enumeration, in code-point order of their names. Every member's value equals its name; members
+// keep the back end's declaration order (merged declarations keep each member at its first place).
 //
 // Record fields that carry these values are open strings: the back end may send
 // values listed nowhere here, and they must pass through unchanged.
 //
-// Generated from the back end's declarations; do not edit by hand.
+// Transcribed once from the back end's declarations and kept by hand since: a member that the
+// back end adds goes into its record at its place in the declaration.
 
 export const Action = {
   ADD: 'ADD',

@@ -1,5 +1,6 @@
 // In-memory stand-ins for every facility, installed in one place for unit tests.
-import { installStorageBackend, memoryBackend, setStorageSync } from './storage';
+import { installStorageBackend, memoryBackend } from './storage';
+import { writeStored } from '@/common/storageKeys';
 import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './http';
 import { createFakeUi, installUi } from './ui';
 import { createFakeDevice, installDevice } from './device';
@@ -105,7 +106,7 @@ export const FAKE_UPLOAD_CREDENTIALS = {
 /** Fakes for a logged-in device whose back end hands out upload credentials. */
 export function installUploadFakes() {
   const f = installFakes();
-  setStorageSync('env', 'prodJP');
+  writeStored('env', 'prodJP');
   f.http.reply(() => ({ status: 200, body: { code: 200, data: FAKE_UPLOAD_CREDENTIALS } }));
   return f;
 }

@@ -49,8 +49,8 @@ export function installStorageBackend(b: KeyValueBackend | null): void {
   backend = b;
 }
 
- 
-export function getStorageSync(key: string): any {
+/** The value under the key as it was stored; the empty text when nothing is stored. */
+export function getStorageSync(key: string): unknown {
   const raw = be().getItem(key);
   if (raw === null) return '';
   try {
@@ -61,12 +61,13 @@ export function getStorageSync(key: string): any {
 }
 
 export function setStorageSync(key: string, value: unknown): void {
+  const text = JSON.stringify(value === undefined ? '' : value);
   try {
-    be().setItem(key, JSON.stringify(value === undefined ? '' : value));
+    be().setItem(key, text);
   } catch {
     // quota or private mode: keep the value for this run at least
     backend = memoryBackend();
-    backend.setItem(key, JSON.stringify(value));
+    backend.setItem(key, text);
   }
 }
 

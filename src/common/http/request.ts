@@ -2,7 +2,7 @@
 import { encodeForm } from '@/platform/form-encoding';
 import store from '@/store';
 import { appSettings } from '@/common/config/appSettings';
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { readStored, removeTokens, writeStored, writeTokens, type StorageKey } from '@/common/storageKeys';
 import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
 import { uploadFile } from '@/platform/upload';
 import { appVersion as buildVersion } from '@/platform/device';
@@ -40,22 +40,17 @@ export interface PreparedOptions {
   header: Record<string, string>;
 }
 
-function stored(key: string): string {
-  const v = getStorageSync(key);
-  return v === null || v === undefined ? '' : String(v);
-}
-
 function requestLocale(): string {
   const locale = getLocale();
   return locale === 'zh-Hans' ? 'zh' : locale;
 }
 
 function userAgent(): string {
-  return stored('user-agent') || 'unknown symbol';
+  return readStored('user-agent') || 'unknown symbol';
 }
 
 function clientId(): string {
-  return stored('clientId') || appSettings.clientId;
+  return readStored('clientId') || appSettings.clientId;
 }
 
 export const config = {
@@ -65,15 +60,15 @@ export const config = {
   getLocalEnv(): string {
     const name = getUniEnv();
     const host = appSettings.callHostInfo[name];
-    setStorageSync('baseURL', host);
-    setStorageSync('talvexUploadBaseUrl', appSettings.talvexUploadInfo[name]);
+    writeStored('baseURL', host);
+    writeStored('talvexUploadBaseUrl', appSettings.talvexUploadInfo[name]);
     return host;
   },
   appVersion(): string {
     return buildVersion();
   },
-  getStorageItem(key: string) {
-    return getStorageSync(key);
+  getStorageItem<K extends StorageKey>(key: K) {
+    return readStored(key);
   },
 
   async beforeRequest(call: CallRecord): Promise<PreparedOptions> {
@@ -86,7 +81,7 @@ export const config = {
     header['user-agent'] = userAgent();
     header['lang'] = locale;
     if (isAuth) {
-      header['Authorization'] = 'Bearer ' + stored('token');
+      header['Authorization'] = 'Bearer ' + readStored('token');
       header['client'] = clientId();
       header['appVersion'] = config.appVersion();
     }
@@ -148,7 +143,7 @@ export const config = {
 
   /** Refresh on refusal: renews the stored tokens for later calls; one at a time. */
   async refreshToken(_response?: unknown): Promise<void> {
-    if (stored('token') === '' || stored('expiresTime') === '') {
+    if (readStored('token') === '' || readStored('expiresTime') === '') {
       showToast({ title: '授权已失效', icon: 'error' });
       return;
     }
@@ -160,9 +155,9 @@ export const config = {
       url: (config.baseURL() ?? '') + API_PREFIX + '/system/auth/refresh-token',
       method: 'POST',
       // the refresh token travels in the body, never in an address that ends up in access logs
-      data: await encodeForm({ clientId: clientId(), refreshToken: stored('refreshToken') }),
+      data: await encodeForm({ clientId: clientId(), refreshToken: readStored('refreshToken') }),
       header: {
-        Authorization: 'Bearer ' + stored('token'),
+        Authorization: 'Bearer ' + readStored('token'),
         'user-agent': userAgent(),
         'content-type': 'application/x-www-form-urlencoded',
       },
@@ -170,10 +165,8 @@ export const config = {
     const [error, response] = await httpRequest(options);
     const data = response?.data?.data;
     if (!error && response?.statusCode === 200 && data) {
-      setStorageSync('userId', data.userId);
-      setStorageSync('token', data.accessToken);
-      setStorageSync('refreshToken', data.refreshToken);
-      setStorageSync('expiresTime', data.expiresTime);
+      writeStored('userId', data.userId);
+      writeTokens(data);
       store.commit('request/CHANGE_REFRESH_STATUS', false);
       return;
     }
@@ -182,9 +175,7 @@ export const config = {
       status: response?.statusCode ?? null,
       reason: error ? error.message : (response?.data?.msg ?? 'no data'),
     });
-    removeStorageSync('token');
-    removeStorageSync('refreshToken');
-    removeStorageSync('expiresTime');
+    removeTokens();
     store.commit('request/CHANGE_REFRESH_STATUS', false);
     void navigateTo({ url: '/pages/login/login' });
   },
@@ -224,7 +215,7 @@ function withDefaultWarehouse(params: Params): Params {
   if (Array.isArray(params)) return params;
   if (params.warehouseId !== null && params.warehouseId !== undefined) return params;
   const copy: Record<string, unknown> = { ...params };
-  copy.warehouseId = getStorageSync('warehouseId');
+  copy.warehouseId = readStored('warehouseId');
   return copy;
 }
 

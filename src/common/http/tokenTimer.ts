@@ -2,23 +2,23 @@
 import store from '@/store';
 import { appSettings } from '@/common/config/appSettings';
 import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
-import { getStorageSync } from '@/platform/storage';
+import { readStored } from '@/common/storageKeys';
 import { refreshTokenNow } from '@/api/login';
 
 export async function tokenTimerTick(now = Date.now()): Promise<void> {
-  const token = getStorageSync('token');
-  const expiresTime = getStorageSync('expiresTime');
+  const token = readStored('token');
+  const expiresTime = readStored('expiresTime');
   if (!token || expiresTime === '') {
     console.log('未登录, 不刷新令牌');
     return;
   }
   console.log('令牌过期时间', expiresTime, '当前时间', now);
-  if (now + appSettings.intervalSecond < Number(expiresTime)) return;
+  if (now + appSettings.intervalSecond < expiresTime) return;
   // one refresh at a time: the transport's refresh on refusal uses the same flag
   if (store.getters['request/getIsRefresh']) return;
   store.commit('request/CHANGE_REFRESH_STATUS', true);
   try {
-    const res = await refreshTokenNow({ refreshToken: getStorageSync('refreshToken') });
+    const res = await refreshTokenNow({ refreshToken: readStored('refreshToken') });
     if (res.data?.code === 400) clearLoginInfo();
     else setLoginInfo(res, 'refreshToken');
   } catch {

@@ -1,6 +1,6 @@
 // Storing and clearing the login record.
 import { defineComponent } from 'vue';
-import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage';
+import { clearStored, readStored, writeStored, writeTokens } from '@/common/storageKeys';
 import { removePassword } from '@/platform/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
 import type { HttpResponse } from '@/platform/http';
@@ -11,30 +11,28 @@ export const PASSWORD_ENTRY = 'password';
 export function setLoginInfo(response: HttpResponse, source: 'auth' | 'refreshToken'): void {
   const data = response?.data?.data;
   if (!data) return;
-  if (source === 'auth') setStorageSync('userId', data.userId);
-  setStorageSync('token', data.accessToken);
-  setStorageSync('refreshToken', data.refreshToken);
-  setStorageSync('expiresTime', data.expiresTime);
-  setStorageSync('loginFlag', true);
+  if (source === 'auth') writeStored('userId', data.userId);
+  writeTokens(data);
+  writeStored('loginFlag', true);
 }
 
 export function clearLoginInfo(): void {
   clearUploadCredentials();
   const env = getUniEnv();
-  const clientId = getStorageSync('clientId');
-  const remember = getStorageSync('ifSavePwd') === true;
+  const clientId = readStored('clientId');
+  const remember = readStored('ifSavePwd') === true;
   if (remember) {
-    const username = getStorageSync('username');
-    clearStorageSync();
-    setStorageSync('loginFlag', false);
-    setStorageSync('username', username);
+    const username = readStored('username');
+    clearStored();
+    writeStored('loginFlag', false);
+    writeStored('username', username);
   } else {
-    clearStorageSync();
-    setStorageSync('loginFlag', false);
+    clearStored();
+    writeStored('loginFlag', false);
     void removePassword(PASSWORD_ENTRY);
   }
   setUniEnv(env, '退出登录保留环境');
-  setStorageSync('clientId', clientId ?? '');
+  writeStored('clientId', clientId);
 }
 
 export const Login = defineComponent({ methods: { setLoginInfo } });

@@ -1,6 +1,6 @@
 // Route guard: pages other than the white list open only while a token is stored.
 import { addInterceptor, navigateTo, type NavMethod } from '@/platform/runtime';
-import { getStorageSync } from '@/platform/storage';
+import { readStored } from '@/common/storageKeys';
 import { showToast } from '@/platform/ui';
 
 const LOGIN = '/pages/login/login';
@@ -18,8 +18,7 @@ export function isWhiteListed(path: string): boolean {
 export function passes(url: string): boolean {
   const path = url.split('?')[0];
   if (isWhiteListed(path)) return true;
-  const token = getStorageSync('token');
-  return token !== '' && token !== null && token !== undefined;
+  return readStored('token') !== '';
 }
 
 export function routeInterceptor(): Promise<void> {

@@ -1,4 +1,6 @@
-// Key-value cache with optional expiry, kept in the device store under "vorlix_"-prefixed keys.
+// Key-value cache with optional expiry over the device store: a value under its caller's own key,
+// its expiry and saved image paths under "vorlix_"-prefixed keys. The keys are open, so the cache
+// works on the untyped store rather than on the named keys of storageKeys.
 import { appSettings } from '@/common/config/appSettings';
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { downloadFile } from '@/platform/download';
@@ -16,9 +18,7 @@ export const cache = {
     const expiry = getStorageSync(postfix + key);
     if (expiry !== '' && expiry !== null) {
       if (Number(expiry) > nowSeconds()) return getStorageSync(key);
-      removeStorageSync(key);
-      removeStorageSync(postfix + key);
-      return null;
+      return cache.remove(key);
     }
     return getStorageSync(key);
   },
@@ -33,7 +33,7 @@ export const cache = {
   setImageCache(url: string, name: string): string | undefined {
     const key = postfix + '_img_' + name;
     const saved = getStorageSync(key);
-    if (saved) return saved;
+    if (typeof saved === 'string' && saved) return saved;
     void downloadFile({ url }).then((res) => {
       if (res.statusCode === 200 && res.tempFilePath) setStorageSync(key, res.tempFilePath);
     });

@@ -1,6 +1,9 @@
 // Shared page types: picture records of upload grids, list pages, select options.
 import { toRaw } from 'vue';
-import { formatTime } from './time';
+import { timeFormat_datetime } from './uniUtils';
+import { arraySum, nullDefault } from './commonUtils';
+
+export { nullDefault, arraySum as sum };
 
 export interface StoredPicture {
   imageUrl?: string | null;
@@ -55,13 +58,11 @@ export class PelvoUploadImage {
   }
 
   static toThumbnailUrl<T extends string | null | undefined>(url: T): T | string {
-    if (url === null || url === undefined) return url;
-    return PelvoUploadImage.toOriginUrl(url) + '?image_process=resize,w_100';
+    return withQuery(url, 'image_process=resize,w_100');
   }
 
   static toBigUrl<T extends string | null | undefined>(url: T): T | string {
-    if (url === null || url === undefined) return url;
-    return PelvoUploadImage.toOriginUrl(url) + '?x-oss-process=image/resize,h_1000';
+    return withQuery(url, 'x-oss-process=image/resize,h_1000');
   }
 
   static toOriginUrl<T extends string | null | undefined>(url: T): T | string {
@@ -69,6 +70,12 @@ export class PelvoUploadImage {
     const at = (url as string).indexOf('?');
     return at >= 0 ? (url as string).slice(0, at) : (url as string);
   }
+}
+
+/** The address with its query replaced by the given one; no address stays as it is. */
+function withQuery<T extends string | null | undefined>(url: T, query: string): T | string {
+  if (url === null || url === undefined) return url;
+  return PelvoUploadImage.toOriginUrl(url) + '?' + query;
 }
 
 export class PageResult<T = unknown> {
@@ -154,23 +161,16 @@ export function isActualArrivalQuantityHasException(rows: ArrivalRow[]): boolean
   return rows.slice(1).some((r) => r.actualArrivalQuantity !== r.shippedQuantity);
 }
 
-export function nullDefault<T, D>(value: T, def: D): NonNullable<T> | D {
-  return value === null || value === undefined ? def : (value as NonNullable<T>);
-}
-
+/** A time as "yyyy-mm-dd hh:MM:ss"; nothing (an empty display) for no time, 0 or the empty text. */
 export function timeFormat(time: number | string | Date | null | undefined): string | undefined {
   if (time === undefined || time === null || time === 0 || time === '') return undefined;
-  return formatTime(time, 'yyyy-mm-dd hh:MM:ss');
+  return timeFormat_datetime(time);
 }
 
 export function arrayGroupBy<T>(list: T[], key: (item: T) => string): Record<string, T[]> {
   const out: Record<string, T[]> = {};
   for (const item of list) (out[key(item)] ??= []).push(item);
   return out;
-}
-
-export function sum(list: number[]): number {
-  return list.reduce((a, b) => a + b, 0);
 }
 
 const tsCommon = {
@@ -190,7 +190,7 @@ const tsCommon = {
   nullDefault,
   timeFormat,
   arrayGroupBy,
-  sum,
+  sum: arraySum,
 };
 
 export default tsCommon;

@@ -1,25 +1,18 @@
 // Device storage, the stored environment name, messages by the length rule, confirmations.
-import * as storage from '@/platform/storage';
+import { readStored, writeStored } from '@/common/storageKeys';
 import { t } from '@/platform/i18n';
 import { hideToast as platformHideToast, showModal, showToast, type ModalResult } from '@/platform/ui';
 import { formatTime } from './time';
 
-export function getStorageSync(key: string) {
-  return storage.getStorageSync(key);
-}
-
-export function setStorageSync(key: string, value: unknown): void {
-  storage.setStorageSync(key, value);
-}
+export { readStored as getStorageSync, writeStored as setStorageSync };
 
 export function getUniEnv(): string {
-  const v = storage.getStorageSync('env');
-  return typeof v === 'string' ? v : String(v ?? '');
+  return readStored('env');
 }
 
 export function setUniEnv(env: string, reason: string): void {
   console.log("切换环境: 从'" + getUniEnv() + "' 切换到 '" + env + "'", reason);
-  storage.setStorageSync('env', env);
+  writeStored('env', env);
 }
 
 const MAX_TOAST_LENGTH = 7;
@@ -63,6 +56,7 @@ export function lengthCutting<T>(list: T[], size: number): T[][] {
   return out;
 }
 
+/** A time as "yyyy-mm-dd hh:MM:ss"; the default for no time. */
 export function timeFormat_datetime(time: number | string | Date | null | undefined, def = ''): string {
   if (time === null || time === undefined) return def;
   return formatTime(time, 'yyyy-mm-dd hh:MM:ss');
@@ -73,8 +67,8 @@ export class UniShowToastRequest {
 }
 
 const uniUtils = {
-  getStorageSync,
-  setStorageSync,
+  getStorageSync: readStored,
+  setStorageSync: writeStored,
   getUniEnv,
   setUniEnv,
   showToastError,

@@ -3,9 +3,29 @@ import { installFakes } from '@/platform/fakes';
 import { installTranslator } from '@/platform/i18n';
 import { createTranslator } from '@/locale';
 import { getStorageSync } from '@/platform/storage';
-import uniUtils, { showConfirm, showConfirmWithMessage, showToastError, showToastSuccess, setUniEnv, getUniEnv } from './uniUtils';
-import { arraySum, copyExistFields, isEmpty, nullDefault, setPrototypeOf } from './commonUtils';
-import { PelvoUploadImage, displayOnlyPictures, getTagPictures, isActualArrivalQuantityHasException, picturesOnce, timeFormat } from './tsCommon';
+import { writeStored } from '@/common/storageKeys';
+import uniUtils, {
+  getStorageSync as getStored,
+  showConfirm,
+  showConfirmWithMessage,
+  showToastError,
+  showToastSuccess,
+  setUniEnv,
+  getUniEnv,
+  timeFormat_datetime,
+} from './uniUtils';
+import commonUtils, { arraySum, copyExistFields, isEmpty, nullDefault, setPrototypeOf } from './commonUtils';
+import tsCommon, {
+  PelvoUploadImage,
+  displayOnlyPictures,
+  getTagPictures,
+  isActualArrivalQuantityHasException,
+  nullDefault as tsNullDefault,
+  picturesOnce,
+  sum,
+  timeFormat,
+} from './tsCommon';
+import { hasRole } from './roles';
 
 describe('messages by length', () => {
   it.each([
@@ -49,6 +69,26 @@ describe('messages by length', () => {
     expect(getStorageSync('env')).toBe('prod');
     expect(uniUtils.getUniEnv()).toBe('prod');
   });
+
+  it("storage reads give the key's type, and the empty text when absent", () => {
+    expect(getStored('warehouseId')).toBe('');
+    uniUtils.setStorageSync('warehouseId', 3);
+    expect(getStored('warehouseId')).toBe(3);
+    expect(uniUtils.getStorageSync).toBe(getStored);
+  });
+});
+
+describe('roles', () => {
+  it.each<[string[] | null, string, boolean]>([
+    [null, 'wms_keeper', false],
+    [['wms_keeper'], 'wms_keeper', true],
+    [['wms_picker'], 'wms_keeper', false],
+    [['super_admin'], 'wms_keeper', true],
+    [['super_admin'], '', false],
+  ])('roles %j hold "%s": %s', (roles, role, held) => {
+    if (roles) writeStored('roles', roles);
+    expect(hasRole(role)).toBe(held);
+  });
 });
 
 describe('common utilities', () => {
@@ -57,6 +97,14 @@ describe('common utilities', () => {
     expect(nullDefault('', 5)).toBe('');
     expect(nullDefault(undefined, 5)).toBe(5);
     expect(arraySum([])).toBe(0);
+  });
+
+  it('the shared helpers are one implementation under each name', () => {
+    expect(tsNullDefault).toBe(nullDefault);
+    expect(tsCommon.nullDefault).toBe(commonUtils.nullDefault);
+    expect(sum).toBe(arraySum);
+    expect(tsCommon.sum).toBe(arraySum);
+    expect(sum([1, 2, 3.5])).toBe(6.5);
   });
 
   it('copyExistFields copies 0 and false but never null; ignores source-only keys', () => {
@@ -106,9 +154,25 @@ describe('shared page types', () => {
     expect(isActualArrivalQuantityHasException([{}, { actualArrivalQuantity: '3', shippedQuantity: 3 }])).toBe(true);
   });
 
-  it('timeFormat', () => {
-    expect(timeFormat(0)).toBeUndefined();
-    expect(timeFormat(new Date(2026, 0, 2, 3, 4, 5).getTime())).toBe('2026-01-02 03:04:05');
+  it.each<[number | string | null | undefined, string | undefined, RegExp]>([
+    [0, undefined, /^19(69-12-31|70-01-01) \d\d:\d\d:\d\d$/],
+    ['', undefined, /^$/],
+    [null, undefined, /^$/],
+    [undefined, undefined, /^$/],
+    [new Date(2026, 0, 2, 3, 4, 5).getTime(), '2026-01-02 03:04:05', /^2026-01-02 03:04:05$/],
+  ])('time %j: timeFormat %j, timeFormat_datetime %s', (time, shown, datetime) => {
+    expect(timeFormat(time)).toBe(shown);
+    expect(timeFormat_datetime(time)).toMatch(datetime);
+  });
+
+  it('timeFormat_datetime gives the default for no time', () => {
+    expect(timeFormat_datetime(null, '-')).toBe('-');
+    expect(timeFormat_datetime(undefined)).toBe('');
+  });
+
+  it('big picture addresses replace the query', () => {
+    expect(PelvoUploadImage.toBigUrl('https://s/a.jpg?x=1')).toBe('https://s/a.jpg?x-oss-process=image/resize,h_1000');
+    expect(PelvoUploadImage.toBigUrl(null)).toBeNull();
   });
 });
 
