@@ -103,7 +103,7 @@ describe('request-class protocol', () => {
     expect(seen).toEqual({ code: 200, data: true, msg: '' });
     const plain = new PlainSample();
     let called = false;
-    await plain.directCall((res) => void (called = res.data.data === true));
+    await plain.directCall((res) => void (called = (res.data as { data?: unknown }).data === true));
     expect(called).toBe(true);
     expect(plain.responseData).toBeNull();
   });

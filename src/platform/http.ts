@@ -1,7 +1,7 @@
 import { encodeForm, loadFormEncoder } from './form-encoding';
 
  
-export type Body = any;
+export type Body = unknown;
 
 export interface HttpRequestOptions {
   url: string;

@@ -2,31 +2,17 @@
 import type { HttpResponse } from '@/platform/http';
 import type { BaseRequest } from '@/api/protocol';
 import { showToastError } from '@/common/utils/uniUtils';
-
-export interface Envelope<T = unknown> {
-  code: number;
-  data: T;
-  msg?: string;
-}
+import { replyBody } from './reply';
 
 export type CallResult<T> = { ok: true; data: T } | { ok: false; stale?: boolean };
 
 const UNUSABLE_REPLY = '返回内容不可用';
 
-/** The reply body as the back end's envelope, or null when it is none. */
-export function envelopeOf<T = unknown>(body: unknown): Envelope<T> | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const code = (body as { code?: unknown }).code;
-  if (typeof code !== 'number' && typeof code !== 'string') return null;
-  return body as Envelope<T>;
-}
-
-/** The reply's data when the body is an envelope with code 200. */
+/** The reply's data when the body is an envelope with code 200; else the message it carries. */
 export function replyData<T = unknown>(body: unknown): { ok: true; data: T } | { ok: false; msg: string } {
-  const envelope = envelopeOf<T>(body);
-  if (envelope && Number(envelope.code) === 200) return { ok: true, data: envelope.data };
-  const msg = envelope && typeof envelope.msg === 'string' ? envelope.msg.trim() : '';
-  return { ok: false, msg };
+  const reply = replyBody<T>(body);
+  if (reply.code !== undefined && Number(reply.code) === 200) return { ok: true, data: reply.data as T };
+  return { ok: false, msg: (reply.msg ?? '').trim() };
 }
 
 /**

@@ -2,7 +2,7 @@
 import { encodeForm } from '@/platform/form-encoding';
 import store from '@/store';
 import { appSettings } from '@/common/config/appSettings';
-import { readStored, removeTokens, writeStored, writeTokens, type StorageKey } from '@/common/storageKeys';
+import { readStored, removeTokens, writeStored, writeTokens, type StorageKey, type TokenReply } from '@/common/storageKeys';
 import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
 import { uploadFile } from '@/platform/upload';
 import { appVersion as buildVersion } from '@/platform/device';
@@ -11,6 +11,7 @@ import { showModal, showToast } from '@/platform/ui';
 import { navigateTo } from '@/platform/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { serviceHolder } from './serviceHolder';
+import { isRecordBody, replyBody } from './reply';
 import {
   getS3PreSingUrl,
   uploadSingleFile,
@@ -98,36 +99,37 @@ export const config = {
       void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
     }
     const status = error ? undefined : response?.statusCode;
-    const body = response?.data;
+    const raw = response?.data;
+    const body = replyBody(raw);
     switch (status) {
       case 200: {
-        if (body && typeof body === 'object' && !Array.isArray(body) && body.code === 401) {
+        if (body.code === 401) {
           void config.refreshToken(response);
           return Promise.reject(response);
         }
-        if (typeof body === 'string') {
-          if (body.length > 20) {
+        if (typeof raw === 'string') {
+          if (raw.length > 20) {
             showToast({ title: '返回内容不可用', icon: 'error' });
             return Promise.reject(response);
           }
           return Promise.resolve(response as HttpResponse);
         }
-        if (body === null || typeof body !== 'object') return Promise.reject(response);
+        if (!isRecordBody(raw)) return Promise.reject(response);
         return Promise.resolve(response as HttpResponse);
       }
       case 400:
-        showToastError(body?.msg);
+        showToastError(body.msg);
         return Promise.reject(response);
       case 401:
       case 403:
         void config.refreshToken(response);
         return Promise.reject(response);
       case 404:
-        showToastError('接口请求404: ' + (body?.path ?? ''));
+        showToastError('接口请求404: ' + (body.path ?? ''));
         return Promise.reject(response);
       case 500: {
-        const data = body?.data;
-        const detail = data === undefined || data === null || data === '' ? body?.msg : data;
+        const data = body.data;
+        const detail = data === undefined || data === null || data === '' ? body.msg : data;
         showToastError('接口请求500: ' + (typeof detail === 'string' ? detail : JSON.stringify(detail ?? '')));
         return Promise.reject(response);
       }
@@ -163,7 +165,8 @@ export const config = {
       },
     };
     const [error, response] = await httpRequest(options);
-    const data = response?.data?.data;
+    const reply = replyBody<TokenReply & { userId: number }>(response?.data);
+    const data = reply.data;
     if (!error && response?.statusCode === 200 && data) {
       writeStored('userId', data.userId);
       writeTokens(data);
@@ -173,7 +176,7 @@ export const config = {
     store.commit('errLog/ADD_ERROR_LOG', {
       refreshFailed: true,
       status: response?.statusCode ?? null,
-      reason: error ? error.message : (response?.data?.msg ?? 'no data'),
+      reason: error ? error.message : (reply.msg ?? 'no data'),
     });
     removeTokens();
     store.commit('request/CHANGE_REFRESH_STATUS', false);

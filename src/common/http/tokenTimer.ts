@@ -4,6 +4,7 @@ import { appSettings } from '@/common/config/appSettings';
 import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
 import { readStored } from '@/common/storageKeys';
 import { refreshTokenNow } from '@/api/login';
+import { replyBody } from './reply';
 
 export async function tokenTimerTick(now = Date.now()): Promise<void> {
   const token = readStored('token');
@@ -19,7 +20,7 @@ export async function tokenTimerTick(now = Date.now()): Promise<void> {
   store.commit('request/CHANGE_REFRESH_STATUS', true);
   try {
     const res = await refreshTokenNow({ refreshToken: readStored('refreshToken') });
-    if (res.data?.code === 400) clearLoginInfo();
+    if (Number(replyBody(res.data).code) === 400) clearLoginInfo();
     else setLoginInfo(res, 'refreshToken');
   } catch {
     // the transport has shown its message; a refusal has started its own refresh

@@ -3,7 +3,7 @@ import { toRaw } from 'vue';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { v4 as uuidv4 } from 'uuid';
-import { getStorageSync } from '@/platform/storage';
+import { readStored } from '@/common/storageKeys';
 import { hideLoading, showModal, showToast } from '@/platform/ui';
 import { putFile, readLocalFile, uploadFile } from '@/platform/upload';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
@@ -11,6 +11,7 @@ import type { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { base64 } from '@/common/utils/base64';
 import { isPictureStored } from '@/common/utils/storedPictures';
 import { request, requestPostForm } from './request';
+import { replyBody } from './reply';
 
 export const UPLOAD_FOLDER = 'talvex-upload-sts';
 export const POLICY_EXPIRATION = '2044-01-01T12:00:00.000Z';
@@ -78,10 +79,21 @@ function credentials(): Promise<Credentials | null> {
   return answer;
 }
 
+/** The short-lived upload credentials as the back end hands them out. */
+interface StsCredentials {
+  bucketName?: string;
+  endpoint?: string;
+  domain?: string;
+  accessKey?: string;
+  secretKey?: string;
+  token?: string;
+  expireDate?: number | string;
+}
+
 async function fetchCredentials(env: string): Promise<Credentials | null> {
   try {
     const res = await request({ options: { url: '/talvex/admin-api/oss/upload/aliyun-sts', method: 'GET', data: {} } });
-    const d = res.data?.data;
+    const d = replyBody<StsCredentials>(res.data).data;
     if (!d || !d.bucketName || !d.endpoint || !d.accessKey || !d.secretKey) return null;
     cache = {
       host: uploadHost(String(d.bucketName), String(d.endpoint)),
@@ -277,10 +289,10 @@ export async function uploadSingleFile(record: PelvoUploadImage, done: (res: Upl
   if (isPictureStored(record)) return;
   try {
     const res = await uploadFile({
-      url: String(getStorageSync('baseURL')) + '/talvex/admin-api/infra/file/upload',
+      url: readStored('baseURL') + '/talvex/admin-api/infra/file/upload',
       file: await fileOf(record),
       name: 'file',
-      header: { Authorization: 'Bearer ' + getStorageSync('token') },
+      header: { Authorization: 'Bearer ' + readStored('token') },
       onProgress: progress ? (e) => progress({ progress: e.progress }) : undefined,
     });
     done(res);
@@ -306,7 +318,7 @@ export async function getS3PreSingUrl(type: string | undefined, path: string) {
 /** Upload by a pre-signed PUT. */
 export async function uploadSingleFileByS3Upload(record: PelvoUploadImage, done: UploadDone): Promise<void> {
   const signed = await getS3PreSingUrl(record.type, record.file instanceof File ? record.file.name : record.imageUrl);
-  const d = signed?.data?.data;
+  const d = replyBody<{ preSinedUrl: string; cdnImageUrl: string }>(signed?.data).data;
   if (!d) return done(null);
   try {
     const res = await putFile(d.preSinedUrl, await fileOf(record), { 'Content-Type': 'application/octet-stream' });

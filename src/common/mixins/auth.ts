@@ -1,15 +1,16 @@
 // Storing and clearing the login record.
 import { defineComponent } from 'vue';
-import { clearStored, readStored, writeStored, writeTokens } from '@/common/storageKeys';
+import { clearStored, readStored, writeStored, writeTokens, type TokenReply } from '@/common/storageKeys';
 import { removePassword } from '@/platform/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
 import type { HttpResponse } from '@/platform/http';
 import { clearUploadCredentials } from '@/common/http/upload';
+import { replyBody } from '@/common/http/reply';
 
 export const PASSWORD_ENTRY = 'password';
 
 export function setLoginInfo(response: HttpResponse, source: 'auth' | 'refreshToken'): void {
-  const data = response?.data?.data;
+  const data = replyBody<TokenReply & { userId: number }>(response?.data).data;
   if (!data) return;
   if (source === 'auth') writeStored('userId', data.userId);
   writeTokens(data);

@@ -4,6 +4,7 @@ import { downloadFile } from '@/platform/download';
 import { installPackage, isIntactPackage } from '@/platform/installer';
 import { showModal, showToast } from '@/platform/ui';
 import { showToastSuccess } from './uniUtils';
+import { replyBody } from '@/common/http/reply';
 
 /** "1.2.10" is 1210: every dot removed; null when the text holds anything but digits and dots. */
 export function versionNumber(version: string): number | null {
@@ -28,7 +29,8 @@ export async function checkAppUpdate(request: GetDictDataByTypeRequest, version:
     let entries: DictEntry[] = [];
     try {
       await request.directCall((res) => {
-        entries = Array.isArray(res.data?.data) ? res.data.data : [];
+        const list = replyBody<DictEntry[]>(res.data).data;
+        entries = Array.isArray(list) ? list : [];
       });
     } catch {
       return;
