@@ -2937,7 +2937,11 @@ const members = {
 export type EnumModule = typeof members & { readonly default: EnumModule };
 
 // A plain, extensible object (not the module namespace), so consumers may freeze it.
-const enums = { ...members } as Record<string, unknown>;
-enums.default = enums;
+// Made in one pure call, so that a page that imports single enumerations leaves the rest out.
+const enums = /*#__PURE__*/ (() => {
+  const all = { ...members } as Record<string, unknown>;
+  all.default = all;
+  return all;
+})();
 
 export default enums as EnumModule;
