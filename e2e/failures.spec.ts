@@ -1,13 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { LoginPage, dialog, toast } from './pages/login';
+import { expect, test, type Fault } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { cancelScan, dialog, scanSheet, toast } from './support/ui';
+import { LoginPage } from './pages/login';
 import { Tabs } from './pages/tabs';
-import { backendLog, dev, resetBackend } from './support/backend';
 import { loggedIn } from './support/session';
+import { testHooks } from './support/device';
 
 const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
 
-type Fault = Record<string, unknown>;
-type Shown = { toast?: string; dialog?: string; title?: string } | 'nothing';
+// 'captcha': no message, the page goes on to the captcha; 'nothing': no message, the page stays
+type Shown = { toast?: string; dialog?: string; title?: string } | 'captcha' | 'nothing';
 
 // what each failure of the back end shows on the login page's first request
 const faults: [string, Fault, Shown][] = [
@@ -22,57 +24,61 @@ const faults: [string, Fault, Shown][] = [
   ['HTTP 403 without a login', { status: 403, body: { code: 403 } }, { toast: '授权已失效' }],
   ['body code 401 without a login', { status: 200, body: { code: 401, msg: '账号未登录' } }, { toast: '授权已失效' }],
   ['a text longer than 20 characters', { status: 200, body: '<html><body>proxy login required</body></html>' }, { toast: '返回内容不可用' }],
-  ['a text of up to 20 characters', { status: 200, body: 'OK' }, 'nothing'],
-  ['a JSON null body', { status: 200, body: null, json: true }, 'nothing'],
+  ['a text of up to 20 characters', { status: 200, body: 'OK' }, 'captcha'],
+  ['a JSON null body', { status: 200, body: 'null', raw: true }, 'nothing'],
 ];
 
-async function expectShown(page: Page, shown: Shown) {
-  if (shown === 'nothing') {
-    await page.waitForTimeout(400);
-    await expect(toast(page)).toHaveCount(0);
-    await expect(dialog(page)).toHaveCount(0);
-    return;
-  }
+/** Checks the message and closes its dialog. */
+async function expectShown(page: Page, shown: Exclude<Shown, string>) {
   if (shown.toast) await expect(toast(page)).toHaveText(shown.toast);
   if (shown.dialog) {
-    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(shown.dialog);
-    if (shown.title) await expect(dialog(page).locator('.van-dialog__header')).toHaveText(shown.title);
-    await dialog(page).getByRole('button').first().click();
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(dialog(page).message).toHaveText(shown.dialog);
+    if (shown.title) await expect(dialog(page).title).toHaveText(shown.title);
+    await dialog(page).confirm();
+    await expect(dialog(page).root).toHaveCount(0);
   }
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
 test.describe('the fault table on the login page', () => {
   for (const [name, fault, shown] of faults) {
-    test(name, async ({ page, request }) => {
-      const login = new LoginPage(page, request);
+    test(name, async ({ page, backend }) => {
+      const login = new LoginPage(page, backend);
       await login.open();
+      await testHooks(page);
       await page.evaluate(() => (window as any).__http.setDefaultTimeout(1000));
-      const body = fault.json ? 'null' : fault.body;
-      await dev(request, '/__dev/fault', { path: NEED_2FA, ...fault, body, raw: !!fault.json });
+      await backend.fault(NEED_2FA, fault);
       await login.fill('admin', 'admin123');
+      const answered = page.waitForResponse((r) => r.url().includes(NEED_2FA));
       await login.tapLogin();
-      await expectShown(page, shown);
-      // a short text is a usable answer: the page goes on to the captcha, which the user closes
-      if (shown === 'nothing' && (await page.locator('.verify').isVisible())) await page.locator('.verify__close').click();
+      if (shown === 'captcha') {
+        // a usable answer: the page goes on to the captcha without a word, and the user closes it
+        await expect(login.captcha()).toBeVisible();
+        await expect(toast(page)).toHaveCount(0);
+        await expect(dialog(page).root).toHaveCount(0);
+        await page.locator('.verify__close').click();
+        await expect(login.captcha()).toBeHidden();
+      } else if (shown === 'nothing') {
+        // the reply has been dealt with once the button's spinner stops
+        await (await answered).finished();
+        await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
+        await expect(toast(page)).toHaveCount(0);
+        await expect(dialog(page).root).toHaveCount(0);
+        await expect(login.captcha()).toHaveCount(0);
+      } else await expectShown(page, shown);
       // nothing typed is lost, and once the back end is well the same tap goes on to the captcha
       await expect(login.username()).toHaveValue('admin');
       await expect(login.password()).toHaveValue('admin123');
-      await dev(request, '/__dev/fault', { clear: true });
+      await backend.clearFaults();
       await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
       await login.tapLogin();
-      await expect(page.locator('.verify__background')).toBeVisible();
+      await expect(login.captcha()).toBeVisible();
     });
   }
 });
 
-test('a failure on a tab page leaves the tabs usable', async ({ page, request }) => {
-  await loggedIn(page, request);
-  await dev(request, '/__dev/fault', { path: '/system/user/profile/get', status: 500, body: { data: 'DB down', msg: '' }, once: true });
+test('a failure on a tab page leaves the tabs usable', async ({ page, backend }) => {
+  await loggedIn(page, backend);
+  await backend.fault('/system/user/profile/get', { status: 500, body: { data: 'DB down', msg: '' }, once: true });
   await page.goto('./');
   const tabs = new Tabs(page);
   await tabs.open('我的');
@@ -92,62 +98,62 @@ const badInputs: [string, string][] = [
 
 test.describe('bad input', () => {
   for (const [name, text] of badInputs) {
-    test(`${name} in the login inputs is shown as text and sent encoded`, async ({ page, request }) => {
-      const login = new LoginPage(page, request);
+    test(`${name} in the login inputs is shown as text and sent encoded`, async ({ page, backend }) => {
+      const login = new LoginPage(page, backend);
       await login.open();
       await login.fill(text, text);
       await expect(login.username()).toHaveValue(text);
       await login.tapLogin();
-      await expect(page.locator('.verify__background')).toBeVisible();
-      const sent = (await backendLog(request)).filter((r) => r.path === NEED_2FA).at(-1)!;
+      await expect(login.captcha()).toBeVisible();
+      const sent = (await backend.requests(NEED_2FA)).at(-1)!;
       expect(sent.body.username).toBe(text);
       expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
       expect(await page.locator('img[src="x"]').count()).toBe(0);
     });
   }
 
-  test('a back-end message with markup is shown as text', async ({ page, request }) => {
-    const login = new LoginPage(page, request);
+  test('a back-end message with markup is shown as text', async ({ page, backend }) => {
+    const login = new LoginPage(page, backend);
     await login.open();
     const msg = '<img src=x onerror="window.__pwned=1"> 账号异常';
-    await dev(request, '/__dev/fault', { path: NEED_2FA, status: 400, body: { msg } });
+    await backend.fault(NEED_2FA, { status: 400, body: { msg } });
     await login.fill('admin', 'admin123');
     await login.tapLogin();
-    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(msg);
+    await expect(dialog(page).message).toHaveText(msg);
     expect(await page.locator('img[src="x"]').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
   });
 
-  test('a profile field with markup is shown as text', async ({ page, request }) => {
-    await dev(request, '/__dev/user', { username: 'admin', patch: { nickname: '<b>boss</b><img src=x onerror="window.__pwned=1">' } });
-    await loggedIn(page, request);
+  test('a profile field with markup is shown as text', async ({ page, backend }) => {
+    await backend.patchUser('admin', { nickname: '<b>boss</b><img src=x onerror="window.__pwned=1">' });
+    await loggedIn(page, backend);
     await page.goto('./');
     await new Tabs(page).open('我的');
     await expect(page.locator('[data-cell="nickname"] .van-cell__value')).toHaveText('<b>boss</b><img src=x onerror="window.__pwned=1">');
     expect(await page.locator('img[src="x"]').count()).toBe(0);
   });
 
-  test('scanner bursts: the first Enter ends the code, whatever it holds; cancel says so', async ({ page, request }) => {
-    await loggedIn(page, request);
+  test('scanner bursts: the first Enter ends the code, whatever it holds; cancel says so', async ({ page, backend }) => {
+    await loggedIn(page, backend);
     await page.goto('./#/pages/index/index');
-    await page.waitForFunction(() => '__scanRoutine' in window);
+    await testHooks(page);
     for (const [typed, expected] of [
       ['A/../?#&<b>"', 'A/../?#&<b>"'],
       ['B'.repeat(300), 'B'.repeat(300)],
     ]) {
       const result = page.evaluate(() => (window as any).__scanRoutine());
-      await expect(page.locator('.scan-sheet')).toBeVisible();
+      await expect(scanSheet(page)).toBeVisible();
       await page.keyboard.type(typed);
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
       expect(await result).toBe(expected);
-      await expect(page.locator('.scan-sheet')).toBeHidden();
+      await expect(scanSheet(page)).toBeHidden();
     }
     // a cancelled scan hands nothing over; the routine says so
     void page.evaluate(() => (window as any).__scanRoutine()).catch(() => undefined);
-    await expect(page.locator('.scan-sheet')).toBeVisible();
+    await expect(scanSheet(page)).toBeVisible();
     await page.keyboard.press('Tab');
-    await page.getByRole('button', { name: '取消' }).click();
+    await cancelScan(page);
     await expect(toast(page)).toHaveText('用户取消扫码');
   });
 });

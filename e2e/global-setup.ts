@@ -1,17 +1,70 @@
-// Builds the fake camera's video: frames that show an EAN-13 barcode, as Motion JPEG.
+// Once per run: the app built with the test hooks, and the fake camera's video (frames that show an
+// EAN-13 barcode, as Motion JPEG), both in the run's own folder; they go when the run ends.
 import { chromium } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ean13Svg } from './support/barcode-image';
+import { APP_DIR, CHROMIUM, FAKE_CAMERA, FAKE_CAMERA_DIGITS, ROOT, RUN_DIR } from './support/run';
 
-export const FAKE_CAMERA = '.tmp/fake-camera.mjpeg';
-export const FAKE_CAMERA_CODE = ean13Svg('490123456789').code;
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
 
-export default async function globalSetup() {
-  mkdirSync('.tmp', { recursive: true });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+/** Folders of earlier runs whose runner has gone (a crash or Ctrl-C skips the teardown). */
+function removeLeftovers() {
+  const leftovers: [string, RegExp][] = [
+    [tmpdir(), /^korvane-e2e-(\d+)$/],
+    [join(ROOT, 'test-results'), /^run-(\d+)$/],
+  ];
+  for (const [dir, pattern] of leftovers) {
+    let names: string[] = [];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      continue;
+    }
+    for (const name of names) {
+      const pid = pattern.exec(name)?.[1];
+      if (pid && Number(pid) !== process.pid && !alive(Number(pid))) rmSync(join(dir, name), { recursive: true, force: true });
+    }
+  }
+}
+
+async function buildApp() {
+  const started = Date.now();
+  // each run builds into its own folder, so Vite's one-build-per-project lock would only make a
+  // second run (or a demo build) fail
+  const args = ['build', '--outDir', APP_DIR, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'];
+  const vite = spawn(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), ...args], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    // hosts come from each worker's back end at run time
+    env: { ...process.env, VITE_TEST_HOOKS: '1', VITE_CALL_HOST_INFO: '', VITE_UPLOAD_HOST: '' },
+  });
+  const code = await new Promise((resolve) => vite.on('exit', resolve));
+  if (code !== 0) throw new Error(`the app's build failed (${code})`);
+  console.log(`built the app with the test hooks in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+async function recordFakeCamera() {
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
   const page = await browser.newPage({ viewport: { width: 640, height: 480 } });
-  await page.setContent(`<body style="margin:0">${ean13Svg('490123456789').svg}</body>`);
+  await page.setContent(`<body style="margin:0">${ean13Svg(FAKE_CAMERA_DIGITS).svg}</body>`);
   const jpeg = await page.screenshot({ type: 'jpeg', quality: 90 });
   await browser.close();
   writeFileSync(FAKE_CAMERA, Buffer.concat(Array.from({ length: 10 }, () => jpeg)));
+}
+
+export default async function globalSetup() {
+  removeLeftovers();
+  mkdirSync(RUN_DIR, { recursive: true });
+  await Promise.all([buildApp(), recordFakeCamera()]);
+  return () => rmSync(RUN_DIR, { recursive: true, force: true });
 }

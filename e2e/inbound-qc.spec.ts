@@ -1,26 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
-import { dialog, toast } from './pages/login';
+import { dialog, title, toast } from './support/ui';
 import { PhotoQc } from './pages/inbound';
 import { Tabs } from './pages/tabs';
-import { backendLog, resetBackend } from './support/backend';
 import { loggedIn } from './support/session';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
-test('photo QC: find the package by a tag, photograph and weigh a product, save, then complete', async ({ page, request }) => {
-  await loggedIn(page, request);
+test('photo QC: find the package by a tag, photograph and weigh a product, save, then complete', async ({ page, backend }) => {
+  await loggedIn(page, backend);
   await page.goto('./');
   await new Tabs(page).tile('拍照质检').click();
-  await expect(page.locator('.title-bar__title')).toHaveText('拍照质检-搜索');
+  await expect(title(page)).toHaveText('拍照质检-搜索');
   const qc = new PhotoQc(page);
   await expect(qc.notice()).toHaveText('请先查询包裹信息');
 
-  await page.locator('.page-host__page:visible .tag-search__query').click();
-  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('请输入产品标签号 / 不能为空');
-  await dialog(page).getByRole('button').click();
+  await qc.queryButton().click();
+  await expect(dialog(page).message).toHaveText('请输入产品标签号 / 不能为空');
+  await dialog(page).confirm();
 
   await qc.search('  TAG-0001  ');
   await expect(qc.notice()).toHaveText('查询到1个包裹信息');
@@ -31,10 +26,10 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   await page.screenshot({ path: 'test-results/qc-search.png' });
 
   await qc.packageCards().first().click();
-  await expect(page.locator('.title-bar__title')).toHaveText('产品-拍照质检');
+  await expect(title(page)).toHaveText('产品-拍照质检');
   await expect(qc.products()).toHaveCount(2);
   const first = qc.products().first();
-  await expect(first.locator('.item-detail__extra')).toHaveText('1 of 2');
+  await expect(first.locator('.product-card__extra')).toHaveText('1 of 2');
   await expect(first.locator('.item-counts')).toContainText('下单3(5)');
   await expect(first.locator('[data-testid="arrival"] input')).toHaveValue('2');
   await expect(first).toContainText('二手商品');
@@ -48,9 +43,9 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   await page.screenshot({ path: 'test-results/qc-detail.png', fullPage: true });
 
   await qc.saveOnly();
-  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('质检拍照保存成功');
-  await dialog(page).getByRole('button').click();
-  const save = (await backendLog(request)).filter((r) => r.path === '/inbound/item-photo-inspect').at(-1)!;
+  await expect(dialog(page).message).toHaveText('质检拍照保存成功');
+  await dialog(page).confirm();
+  const save = (await backend.requests('/inbound/item-photo-inspect')).at(-1)!;
   expect(save.query).toMatchObject({ inbound: 'false', saveOne: 'true' });
   expect(save.body).toHaveLength(2);
   expect(save.body[0]).toMatchObject({ itemId: 7001, weight: '455', remark: '杯口完好', actualArrivalQuantity: 2, inboundPackageId: 501 });
@@ -67,21 +62,21 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   await expect(service).toContainText('1：请去掉吊牌(翻译：remove the tag)');
   await expect(service).toContainText('去除吊牌');
   await service.getByTestId('completion').getByRole('button', { name: '增值服务完成' }).click();
-  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('确认增值服务实际已经完成,请确认, 是否继续');
-  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(dialog(page).message).toHaveText('确认增值服务实际已经完成,请确认, 是否继续');
+  await dialog(page).button('确认').click();
   await expect(service.getByTestId('completion')).toHaveCount(0);
   await expect(service).toContainText('增值服务状态:已完成');
-  const completed = (await backendLog(request)).filter((r) => r.path === '/value-added-service/complete-value-added-service-order').at(-1)!;
+  const completed = (await backend.requests('/value-added-service/complete-value-added-service-order')).at(-1)!;
   expect(completed.body).toMatchObject({ id: 3301, completeStatus: 'COMPLETED', pictures: [], warehouseId: 1 });
 
   await qc.complete();
-  const done = (await backendLog(request)).filter((r) => r.path === '/inbound/item-photo-inspect').at(-1)!;
+  const done = (await backend.requests('/inbound/item-photo-inspect')).at(-1)!;
   expect(done.query.inbound).toBe('true');
   await expect(qc.packageCards().first().locator('.tag-line').first()).toContainText('已质检');
 });
 
-test('a tag that no package holds finds nothing', async ({ page, request }) => {
-  await loggedIn(page, request);
+test('a tag that no package holds finds nothing', async ({ page, backend }) => {
+  await loggedIn(page, backend);
   await page.goto('./');
   await new Tabs(page).tile('拍照质检').click();
   const qc = new PhotoQc(page);

@@ -1,24 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { stored } from './support/device';
-import { LoginPage, dialog, toast } from './pages/login';
-import { apiLogin, backendLog, dev, resetBackend } from './support/backend';
+import { dialog, title, toast } from './support/ui';
+import { LoginPage } from './pages/login';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
-test('first start on an empty device: login page, default environment, splash gone', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('first start on an empty device: login page, default environment, splash gone', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await stored(page, 'env')).toBe('prodJP');
-  await expect(login.hostLine()).toHaveText('http://127.0.0.1:48181');
-  await expect(page.locator('.title-bar__title')).toHaveText('');
+  await expect(login.hostLine()).toHaveText(backend.url);
+  await expect(title(page)).toHaveText('');
   await page.screenshot({ path: 'test-results/login-zh.png' });
 });
 
-test('login with the slider captcha stores the login record and opens the home tab', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('login with the slider captcha stores the login record and opens the home tab', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   await login.tapLogin();
   await expect(toast(page)).toHaveText('请填写用户名！');
@@ -30,13 +26,13 @@ test('login with the slider captcha stores the login record and opens the home t
   await expect(page.locator('.verify__result')).toHaveCount(0);
   await login.solveCaptcha();
   await expect(toast(page)).toHaveText('登录成功');
-  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await expect(title(page)).toHaveText('仓库操作');
   expect(await stored(page, 'token')).not.toBe('');
   expect(await stored(page, 'userId')).toBe(1);
   expect(await stored(page, 'warehouseId')).toBe(1);
   expect(await stored(page, 'roles')).toEqual(['super_admin', 'warehouse_manager']);
   expect(await stored(page, 'loginFlag')).toBe(true);
-  const body = (await backendLog(request)).find((r) => r.path === '/system/auth/login')!;
+  const body = (await backend.requests('/system/auth/login'))[0];
   expect(body.headers.authorization).toBeUndefined();
   expect(Object.keys(body.body)).toEqual(['username', 'password', 'captchaVerification', 'clientId', 'twoFactorCode']);
   expect(body.body.twoFactorCode).toBe('');
@@ -44,8 +40,8 @@ test('login with the slider captcha stores the login record and opens the home t
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('admin123');
 });
 
-test('login with a two-factor code; a wrong format is refused under the input', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('login with a two-factor code; a wrong format is refused under the input', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   await login.fill('amy', 'amy12345');
   await login.tapLogin();
@@ -59,12 +55,12 @@ test('login with a two-factor code; a wrong format is refused under the input', 
   await expect(toast(page)).toHaveText('登录成功');
   expect(await stored(page, 'userId')).toBe(2);
   expect(await stored(page, 'warehouseId')).toBe(2);
-  const attempts = (await backendLog(request)).filter((r) => r.path === '/system/auth/login');
+  const attempts = await backend.requests('/system/auth/login');
   expect(attempts.map((a) => a.body.captchaVerification)).toEqual(['', '']);
 });
 
-test('a wrong password shows the back end message and the page stays usable', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('a wrong password shows the back end message and the page stays usable', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   await login.loginWithCaptcha('admin', 'wrong');
   await expect(toast(page)).toHaveText('账号或密码不正确');
@@ -75,8 +71,8 @@ test('a wrong password shows the back end message and the page stays usable', as
   await expect(toast(page)).toHaveText('登录成功');
 });
 
-test('the remember option fills name and password on the next start; unticking forgets both', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('the remember option fills name and password on the next start; unticking forgets both', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   await login.loginWithCaptcha();
   await expect(toast(page)).toHaveText('登录成功');
@@ -92,8 +88,8 @@ test('the remember option fills name and password on the next start; unticking f
   await expect(login.password()).toHaveValue('');
 });
 
-test('a stored token goes to the home tab after a second', async ({ page, request }) => {
-  const tokens = await apiLogin(request);
+test('a stored token goes to the home tab after a second', async ({ page, backend }) => {
+  const tokens = await backend.apiLogin();
   await page.addInitScript((t) => {
     localStorage.setItem('token', JSON.stringify(t.accessToken));
     localStorage.setItem('expiresTime', JSON.stringify(t.expiresTime));
@@ -101,12 +97,12 @@ test('a stored token goes to the home tab after a second', async ({ page, reques
   const started = Date.now();
   await page.goto('./');
   await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await expect(title(page)).toHaveText('仓库操作');
   expect(Date.now() - started).toBeGreaterThanOrEqual(900);
 });
 
-test('the timer renews a token that expires within five minutes', async ({ page, request }) => {
-  const tokens = await apiLogin(request);
+test('the timer renews a token that expires within five minutes', async ({ page, backend }) => {
+  const tokens = await backend.apiLogin();
   await page.clock.install();
   await page.addInitScript((t) => {
     localStorage.setItem('token', JSON.stringify(t.accessToken));
@@ -120,15 +116,15 @@ test('the timer renews a token that expires within five minutes', async ({ page,
   await expect(page.locator('#splash')).toHaveCount(0);
   await page.clock.runFor(300000);
   await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
-  const refresh = (await backendLog(request)).filter((r) => r.path === '/system/auth/refresh-token');
+  const refresh = await backend.requests('/system/auth/refresh-token');
   expect(refresh).toHaveLength(1);
   expect(refresh[0].method).toBe('POST');
   expect(refresh[0].headers.authorization).toBe('Bearer ' + tokens.accessToken);
   expect(refresh[0].body).toMatchObject({ refreshToken: tokens.refreshToken });
 });
 
-test('refused tokens show "token无效" and renew once; a failed renewal opens the login page', async ({ page, request }) => {
-  const tokens = await apiLogin(request);
+test('refused tokens show "token无效" and renew once; a failed renewal opens the login page', async ({ page, backend }) => {
+  const tokens = await backend.apiLogin();
   await page.addInitScript((t) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -138,12 +134,12 @@ test('refused tokens show "token无效" and renew once; a failed renewal opens t
     localStorage.setItem('userId', JSON.stringify(t.userId));
   }, tokens);
   // both shelf requests of the hub meet a refused token
-  await dev(request, '/__dev/fault', { path: '/shelf/list-shelf-details', status: 200, body: { code: 401, msg: '账号未登录' } });
+  await backend.fault('/shelf/list-shelf-details', { status: 200, body: { code: 401, msg: '账号未登录' } });
   await page.goto('./');
-  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await expect(title(page)).toHaveText('仓库操作');
   await expect(toast(page)).toHaveText('token无效');
   await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
-  const refreshes = (await backendLog(request)).filter((r) => r.path === '/system/auth/refresh-token');
+  const refreshes = await backend.requests('/system/auth/refresh-token');
   expect(refreshes).toHaveLength(1);
   expect(refreshes[0].query.lang).toBeUndefined();
   expect(refreshes[0].body).toMatchObject({ refreshToken: tokens.refreshToken });
@@ -159,8 +155,8 @@ test('refused tokens show "token无效" and renew once; a failed renewal opens t
   expect(await stored(page, 'env')).toBe('prodJP');
 });
 
-test('a page opened without a token shows "未授权" and the login page', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('a page opened without a token shows "未授权" and the login page', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   const res = await page.evaluate(() =>
     (window as unknown as { __runtime: { navigateTo(o: { url: string }): Promise<{ errMsg: string }> } }).__runtime.navigateTo({
@@ -174,8 +170,8 @@ test('a page opened without a token shows "未授权" and the login page', async
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
-  test('the English display shows English texts and the fixed Chinese titles', async ({ page, request }) => {
-    const login = new LoginPage(page, request);
+  test('the English display shows English texts and the fixed Chinese titles', async ({ page, backend }) => {
+    const login = new LoginPage(page, backend);
     await login.open();
     await expect(login.loginButton()).toHaveText('Login');
     await expect(login.username()).toHaveAttribute('placeholder', 'Please enter your username');
@@ -188,37 +184,37 @@ test.describe('in English', () => {
 
 test.describe('in Tokyo', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
-  test('a test environment becomes prodJP unless it is the exempt developer host', async ({ page, request }) => {
+  test('a test environment becomes prodJP unless it is the exempt developer host', async ({ page, backend }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
         localStorage.setItem('env', JSON.stringify('testJP'));
       }
     });
-    const login = new LoginPage(page, request);
+    const login = new LoginPage(page, backend);
     await login.open();
     await expect.poll(() => stored(page, 'env')).toBe('prodJP');
     await page.evaluate(() => localStorage.setItem('env', JSON.stringify('devLocal1')));
     await login.open();
-    await expect(login.hostLine()).toHaveText('http://localhost:48181');
+    await expect(login.hostLine()).toHaveText(backend.url.replace('127.0.0.1', 'localhost'));
     expect(await stored(page, 'env')).toBe('devLocal1');
   });
 });
 
-test('the hidden switch: the eighth tap asks, and a chosen environment is stored', async ({ page, request }) => {
-  const login = new LoginPage(page, request);
+test('the hidden switch: the eighth tap asks, and a chosen environment is stored', async ({ page, backend }) => {
+  const login = new LoginPage(page, backend);
   await login.open();
   for (let i = 0; i < 7; i++) await login.hostLine().click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(dialog(page).root).toHaveCount(0);
   await login.hostLine().click();
-  await expect(dialog(page)).toContainText('是否切换环境?');
-  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await expect(dialog(page).root).toContainText('是否切换环境?');
+  await dialog(page).button('确认').click();
   await page.locator('.filter-select__value').click();
   await page.locator('.van-popup .van-search input').fill('devlocal2');
   await page.getByRole('option', { name: 'devLocal2' }).click();
-  await expect(dialog(page)).toContainText('是否切换环境到: devLocal2?');
-  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(dialog(page).root).toContainText('是否切换环境到: devLocal2?');
+  await dialog(page).button('确定').click();
   await expect(toast(page)).toHaveText('环境切换, 从: prodJP 切换到 devLocal2 环境');
   expect(await stored(page, 'env')).toBe('devLocal2');
-  await expect(login.hostLine()).toHaveText('http://localhost:48181');
+  await expect(login.hostLine()).toHaveText(backend.url.replace('127.0.0.1', 'localhost'));
 });

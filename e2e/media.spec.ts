@@ -1,17 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
-import { apiLogin, resetBackend } from './support/backend';
+import { testHooks } from './support/device';
+import { cancelScan, scanSheet } from './support/ui';
 
-test.beforeEach(async ({ request, page }) => {
-  await resetBackend(request);
-  const tokens = await apiLogin(request);
+test.beforeEach(async ({ page, backend }) => {
+  const tokens = await backend.apiLogin();
   await page.addInitScript((t) => {
     localStorage.setItem('token', JSON.stringify(t.accessToken));
     localStorage.setItem('expiresTime', JSON.stringify(t.expiresTime));
     localStorage.setItem('env', JSON.stringify('prodJP'));
   }, tokens);
   await page.goto('./#/pages/index/index');
-  await page.waitForFunction(() => 'window' in globalThis && '__media' in window);
+  await testHooks(page);
 });
 
 test('a picked picture goes to object storage with progress, and the stored address serves the same bytes', async ({ page }) => {
@@ -39,15 +39,15 @@ test('a picked picture goes to object storage with progress, and the stored addr
 
 test('a hardware scanner burst ending in Enter arrives as a scan result', async ({ page }) => {
   const answer = page.evaluate(() => (window as any).__scan());
-  await expect(page.locator('.scan-sheet')).toBeVisible();
+  await expect(scanSheet(page)).toBeVisible();
   await page.keyboard.type('TAG-0001/../?#&', { delay: 5 });
   await expect(page.getByTestId('scan-buffer')).toHaveText('TAG-0001/../?#&');
   await page.screenshot({ path: 'test-results/scan-sheet.png' });
   await page.keyboard.press('Enter');
   expect(await answer).toEqual({ resp_code: 1000, resp_result: 'TAG-0001/../?#&' });
-  await expect(page.locator('.scan-sheet')).toBeHidden();
+  await expect(scanSheet(page)).toBeHidden();
 
   const cancelled = page.evaluate(() => (window as any).__scan());
-  await page.getByRole('button', { name: '取消' }).click();
+  await cancelScan(page);
   expect(await cancelled).toEqual({ resp_code: 10, resp_result: '' });
 });

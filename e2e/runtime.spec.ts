@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { testHooks } from './support/device';
+import { tapBack, title as titleBar } from './support/ui';
 
 type Nav = (o: { url: string }) => Promise<{ errMsg: string }>;
 interface RuntimeHandle {
@@ -21,7 +24,8 @@ test('the page runtime on real pages: title, relaunch, push, back and a cancelle
   // a stored token keeps the reloaded page; there is no login in this flow
   await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('t')));
   await page.goto('./#/pages/index/index');
-  const title = page.locator('.title-bar__title');
+  const title = titleBar(page);
+  await testHooks(page);
   await expect(title).toHaveText('首页');
   await expect(page.getByText('KorvaneERP', { exact: true }).last()).toBeVisible();
 
@@ -32,7 +36,7 @@ test('the page runtime on real pages: title, relaunch, push, back and a cancelle
   expect(await nav(page, 'navigateTo', '/pages/index/index?n=2')).toBe('navigateTo:ok');
   expect(await routes(page)).toHaveLength(2);
   await expect(page).toHaveURL(/#\/pages\/index\/index\?n=2$/);
-  await page.locator('.title-bar__back').click();
+  await tapBack(page);
   await expect.poll(() => routes(page)).toHaveLength(1);
   await expect(page).toHaveURL(/from=relaunch/);
 

@@ -1,26 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type DevBackend } from './support/fixtures';
+import type { Page } from '@playwright/test';
 import { stored } from './support/device';
-import { Tabs, missingPages } from './pages/tabs';
-import { dialog, toast } from './pages/login';
-import { dev, resetBackend } from './support/backend';
+import { Tabs } from './pages/tabs';
+import { dialog, missingPages, tapBack, title, toast, visiblePage } from './support/ui';
 import { loggedIn } from './support/session';
 
-async function startLoggedIn(page: Page, request: Parameters<typeof loggedIn>[1]) {
-  await loggedIn(page, request);
+// the profile page's pause between the logout message and the login page
+const LOGIN_DELAY_MS = 2000;
+
+async function startLoggedIn(page: Page, backend: DevBackend) {
+  await loggedIn(page, backend);
   await page.goto('./');
-  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
+  await expect(title(page)).toHaveText('仓库操作');
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
-test('the hub shows its tiles, each asking for its exact route', async ({ page, request }) => {
+test('the hub shows its tiles, each asking for its exact route', async ({ page, backend }) => {
   const asked = missingPages(page);
-  await startLoggedIn(page, request);
+  await startLoggedIn(page, backend);
   const tabs = new Tabs(page);
   await expect(tabs.tiles()).toHaveCount(10);
-  await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['仓库操作', '仓库操作-录入未知产品', '批量拣货']);
+  await expect(visiblePage(page).locator('.menu-card__title')).toHaveText(['仓库操作', '仓库操作-录入未知产品', '批量拣货']);
   await expect(tabs.tile(/^版本检查/)).toHaveText('版本检查: 1.0.0 - prodJP');
   const expected: [string, string][] = [
     ['入库产品盘库', '/pages/inbound/stocktake'],
@@ -36,64 +35,66 @@ test('the hub shows its tiles, each asking for its exact route', async ({ page, 
   await expect.poll(() => asked).toEqual(expected.map(([, url]) => url));
   await page.screenshot({ path: 'test-results/tab-hub-zh.png' });
   // an empty update dictionary answers nothing, even to a tap
+  const answered = page.waitForResponse((r) => r.url().includes('dictType=talvex-erp-app-download'));
   await tabs.tile(/^版本检查/).click();
-  await page.waitForTimeout(300);
+  await (await answered).finished();
   await expect(toast(page)).toHaveCount(0);
-  await dev(request, '/__dev/settings', { newestVersion: { sort: 100, label: '1.0.0' } });
+  await backend.settings({ newestVersion: { sort: 100, label: '1.0.0' } });
   await tabs.tile(/^版本检查/).click();
   await expect(toast(page)).toHaveText('当前已是最新');
 });
 
-test('a newer version is offered once per show and its package reaches the device', async ({ page, request }) => {
-  await dev(request, '/__dev/settings', { newestVersion: { sort: 101, label: '1.0.1' } });
-  await startLoggedIn(page, request);
+test('a newer version is offered once per show and its package reaches the device', async ({ page, backend }) => {
+  await backend.settings({ newestVersion: { sort: 101, label: '1.0.1' } });
+  await startLoggedIn(page, backend);
   const tabs = new Tabs(page);
-  await expect(dialog(page)).toContainText("新版本: '1.0.1',是否更新应用？");
-  await expect(dialog(page).locator('.van-dialog__header')).toHaveText('发现新版本');
+  await expect(dialog(page).root).toContainText("新版本: '1.0.1',是否更新应用？");
+  await expect(dialog(page).title).toHaveText('发现新版本');
   const download = page.waitForEvent('download');
-  await dialog(page).getByRole('button', { name: '确认' }).click();
+  await dialog(page).button('确认').click();
   expect((await download).suggestedFilename()).toBe('korvane-1.0.1.apk');
   // until it is installed, the next show offers it again, once
   await tabs.open('出库');
   await tabs.open('仓库操作');
-  await expect(dialog(page)).toHaveCount(1);
-  await dialog(page).getByRole('button', { name: '取消' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(dialog(page).root).toHaveCount(1);
+  await dialog(page).button('取消').click();
+  await expect(dialog(page).root).toHaveCount(0);
 });
 
-test('the outbound menu asks for its routes, the validation tiles with packageType', async ({ page, request }) => {
+test('the outbound menu asks for its routes, the validation tiles with packageType', async ({ page, backend }) => {
   const asked = missingPages(page);
-  await startLoggedIn(page, request);
+  await startLoggedIn(page, backend);
   const tabs = new Tabs(page);
   await tabs.open('出库');
-  await expect(page.locator('.title-bar__title')).toHaveText('');
-  await expect(page.locator('.page-host__page:visible .menu-card__title')).toHaveText(['出库操作', '出库操作']);
+  await expect(title(page)).toHaveText('');
+  await expect(visiblePage(page).locator('.menu-card__title')).toHaveText(['出库操作', '出库操作']);
   await tabs.tile(/^出库打包新$/).click();
   await expect.poll(() => asked).toEqual(['/pages/outbound/outbound-package-pack-step']);
   await tabs.tile(/^出库打包$/).click();
-  await expect(page.locator('.title-bar__title')).toHaveText('出库包裹搜索');
-  await page.locator('.title-bar__back').click();
+  await expect(title(page)).toHaveText('出库包裹搜索');
+  await tapBack(page);
   await tabs.tile(/^快递交付校验$/).click();
-  await expect(page.locator('.title-bar__title')).toHaveText('出库单号校验');
-  await page.locator('.title-bar__back').click();
+  await expect(title(page)).toHaveText('出库单号校验');
+  await tapBack(page);
   // the two validation tiles open one page in two modes
   for (const [label, button] of [
     ['拣货校验', '拣货校验'],
     ['打包校验', '打包校验'],
   ]) {
     await tabs.tile(new RegExp('^' + label + '$')).click();
-    await expect(page.locator('.title-bar__title')).toHaveText('出库校验');
+    await expect(title(page)).toHaveText('出库校验');
     await expect(page.getByTestId('submit')).toHaveText(button);
-    await page.locator('.title-bar__back').click();
+    await tapBack(page);
   }
   await page.screenshot({ path: 'test-results/tab-outbound-zh.png' });
 });
 
-test('the profile shows the user and logout lands on the login page with the record cleared', async ({ page, request }) => {
-  await startLoggedIn(page, request);
+test('the profile shows the user and logout lands on the login page with the record cleared', async ({ page, backend }) => {
+  await page.clock.install();
+  await startLoggedIn(page, backend);
   const tabs = new Tabs(page);
   await tabs.open('我的');
-  await expect(page.locator('.title-bar__title')).toHaveText('账户信息');
+  await expect(title(page)).toHaveText('账户信息');
   const cell = (key: string) => page.locator(`[data-cell="${key}"] .van-cell__value`);
   await expect(cell('nickname')).toHaveText('管理员');
   await expect(cell('account')).toHaveText('admin');
@@ -105,6 +106,8 @@ test('the profile shows the user and logout lands on the login page with the rec
   await page.getByRole('button', { name: '退出登录' }).click();
   await expect(toast(page)).toHaveText('成功退出');
   expect(await stored(page, 'token')).toBe('');
+  // the login page follows the message after two seconds
+  await page.clock.runFor(LOGIN_DELAY_MS);
   await expect(page.locator('.login__submit')).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
   expect(await stored(page, 'env')).toBe('prodJP');
@@ -113,8 +116,8 @@ test('the profile shows the user and logout lands on the login page with the rec
   expect(await stored(page, 'roles')).toBe('');
 });
 
-test('a profile without contact data shows dashes', async ({ page, request }) => {
-  await loggedIn(page, request, ['nowh', 'nowh1234', '']);
+test('a profile without contact data shows dashes', async ({ page, backend }) => {
+  await loggedIn(page, backend, ['nowh', 'nowh1234', '']);
   await page.goto('./');
   const tabs = new Tabs(page);
   await tabs.open('我的');
@@ -124,29 +127,31 @@ test('a profile without contact data shows dashes', async ({ page, request }) =>
 
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
-  test('the three tabs in English keep the fixed Chinese tab texts and titles', async ({ page, request }) => {
-    await startLoggedIn(page, request);
+  test('the three tabs in English keep the fixed Chinese tab texts and titles', async ({ page, backend }) => {
+    await startLoggedIn(page, backend);
     const tabs = new Tabs(page);
     await expect(tabs.tile(/^Photo QC$/)).toBeVisible();
     await page.screenshot({ path: 'test-results/tab-hub-en.png' });
     await tabs.open('出库');
     await page.screenshot({ path: 'test-results/tab-outbound-en.png' });
     await tabs.open('我的');
-    await expect(page.locator('.title-bar__title')).toHaveText('账户信息');
+    await expect(title(page)).toHaveText('账户信息');
     await expect(page.locator('.tab-bar__item')).toHaveText(['仓库操作', '出库', '我的']);
     await page.screenshot({ path: 'test-results/tab-my-en.png' });
   });
 });
 
-test('a logout the back end cannot be told of still forgets the login on the device', async ({ page, request }) => {
-  await startLoggedIn(page, request);
-  await dev(request, '/__dev/fault', { path: '/system/auth/logout', kind: 'drop' });
+test('a logout the back end cannot be told of still forgets the login on the device', async ({ page, backend }) => {
+  await page.clock.install();
+  await startLoggedIn(page, backend);
+  await backend.fault('/system/auth/logout', { kind: 'drop' });
   const tabs = new Tabs(page);
   await tabs.open('我的');
   await page.getByRole('button', { name: '退出登录' }).click();
-  await expect(dialog(page).locator('.van-dialog__header')).toHaveText('网络异常');
+  await expect(dialog(page).title).toHaveText('网络异常');
   expect(await stored(page, 'token')).toBe('');
-  await dialog(page).getByRole('button').click();
+  await dialog(page).confirm();
+  await page.clock.runFor(LOGIN_DELAY_MS);
   await expect(page.locator('.login__submit')).toBeVisible();
   expect(await stored(page, 'username')).toBe('admin');
 });

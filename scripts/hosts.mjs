@@ -10,3 +10,9 @@ export function hostTable(base) {
   const local = base.replace('127.0.0.1', 'localhost');
   return JSON.stringify(Object.fromEntries(ENV_NAMES.map((n) => [n, n.startsWith('devLocal') ? local : base])));
 }
+
+// What a build with the test hooks reads at start instead of its built-in hosts: the same table
+// and upload host as a build made for `base`, given at run time.
+export function testHosts(base) {
+  return { callHostInfo: hostTable(base), uploadHost: base };
+}

@@ -3,18 +3,18 @@ import { execFileSync } from 'node:child_process';
 import { ensureChromium } from './chromium.mjs';
 
 const steps = [
-  ['type check', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', ['eslint', '.']],
-  ['unit tests', ['vitest', 'run']],
-  ['browser flows', ['playwright', 'test']],
+  ['type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['unit tests', 'npx', ['vitest', 'run']],
+  ['browser flows', process.execPath, ['scripts/e2e.mjs']],
 ];
 
-const chromium = ensureChromium();
-process.env.CHROMIUM_PATH = chromium;
-for (const [name, cmd] of steps) {
+// before the first step, so that a missing browser is installed (or reported) up front
+process.env.CHROMIUM_PATH = ensureChromium();
+for (const [name, cmd, args] of steps) {
   console.log(`\n== ${name}`);
   try {
-    execFileSync('npx', cmd, { stdio: 'inherit', env: process.env });
+    execFileSync(cmd, args, { stdio: 'inherit', env: process.env });
   } catch {
     console.error(`\n${name} failed`);
     process.exit(1);

@@ -7,6 +7,16 @@ import { uploadSingleFileByTalvexUpload } from './common/http/request';
 import { setDefaultTimeout } from './platform/http';
 import { scanMixin } from './common/mixins/scanMixin';
 
+/**
+ * The hosts a flow gives the app before its modules run, as `window.__testHosts`: one build then
+ * serves every worker's development back end. `callHostInfo` is a table as VITE_CALL_HOST_INFO
+ * takes it, `uploadHost` stands for VITE_UPLOAD_HOST. Read by `appSettings` in these builds only.
+ */
+export interface TestHosts {
+  callHostInfo: string;
+  uploadHost: string;
+}
+
 export function install(rt: typeof runtime): void {
   Object.assign(window, {
     __runtime: rt,

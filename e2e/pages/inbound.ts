@@ -1,17 +1,19 @@
 import { expect, type Page } from '@playwright/test';
+import { title, visiblePage } from '../support/ui';
 
 /** The photo QC tag search and the item photo inspection, by what a user sees. */
 export class PhotoQc {
   constructor(private readonly page: Page) {}
 
-  tagInput = () => this.page.locator('.page-host__page:visible .tag-search__input input');
-  notice = () => this.page.locator('.page-host__page:visible .van-notice-bar');
-  packageCards = () => this.page.locator('.page-host__page:visible [data-testid="package-card"]');
-  products = () => this.page.locator('.page-host__page:visible [data-testid="product"]');
+  tagInput = () => visiblePage(this.page).getByTestId('tag-no').locator('input');
+  queryButton = () => visiblePage(this.page).getByTestId('query');
+  notice = () => visiblePage(this.page).getByTestId('notice');
+  packageCards = () => visiblePage(this.page).locator('[data-testid="package-card"]');
+  products = () => visiblePage(this.page).locator('[data-testid="product"]');
 
   async search(tag: string) {
     await this.tagInput().fill(tag);
-    await this.page.locator('.page-host__page:visible .tag-search__query').click();
+    await this.queryButton().click();
   }
 
   async pickPicture(product: number, bytes: Buffer) {
@@ -21,11 +23,11 @@ export class PhotoQc {
   }
 
   async saveOnly() {
-    await this.page.locator('.page-host__page:visible .item-detail__actions .van-button--primary').click();
+    await visiblePage(this.page).getByTestId('save').click();
   }
 
   async complete() {
-    await this.page.locator('.page-host__page:visible .item-detail__actions .van-button--success').click();
-    await expect(this.page.locator('.title-bar__title')).toHaveText('拍照质检-搜索');
+    await visiblePage(this.page).getByTestId('complete').click();
+    await expect(title(this.page)).toHaveText('拍照质检-搜索');
   }
 }

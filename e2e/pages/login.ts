@@ -1,11 +1,11 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { dev } from '../support/backend';
+import { expect, type Page } from '@playwright/test';
+import type { DevBackend } from '../support/dev-backend';
 
 /** The login page, by what a warehouse user sees on it. */
 export class LoginPage {
   constructor(
     private readonly page: Page,
-    private readonly request: APIRequestContext,
+    private readonly backend: DevBackend,
   ) {}
 
   readonly username = () => this.page.locator('.login input[autocomplete="username"]');
@@ -13,6 +13,7 @@ export class LoginPage {
   readonly loginButton = () => this.page.locator('.login__submit');
   readonly rememberBox = () => this.page.locator('.login__remember');
   readonly hostLine = () => this.page.getByTestId('host-line');
+  readonly captcha = () => this.page.locator('.verify__background');
 
   async open() {
     await this.page.goto('./');
@@ -31,8 +32,8 @@ export class LoginPage {
   /** Drags the slider to where the development back end put the hole. */
   async solveCaptcha(missBy = 0) {
     const handle = this.page.locator('.verify__handle');
-    await expect(this.page.locator('.verify__background')).toBeVisible();
-    const { puzzles } = await dev(this.request, '/__dev/captcha');
+    await expect(this.captcha()).toBeVisible();
+    const puzzles = await this.backend.puzzles();
     const target = puzzles[puzzles.length - 1].x + missBy;
     const box = (await handle.boundingBox())!;
     const picture = (await this.page.locator('.verify__picture').boundingBox())!;
@@ -57,6 +58,3 @@ export class LoginPage {
     await this.solveCaptcha();
   }
 }
-
-export const toast = (page: Page) => page.locator('.van-toast:visible');
-export const dialog = (page: Page) => page.locator('.van-dialog:visible');

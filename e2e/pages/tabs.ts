@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { visiblePage } from '../support/ui';
 
 /** The tab bar and the menu tiles of the hub and the outbound menu. */
 export class Tabs {
@@ -15,21 +16,10 @@ export class Tabs {
 
   /** The tiles of the visible tab page, by their labels. */
   tiles() {
-    return this.page.locator('.page-host__page:visible .menu-card__tile');
+    return visiblePage(this.page).locator('.menu-card__tile');
   }
 
   tile(label: string | RegExp) {
-    return this.page.locator('.page-host__page:visible .menu-card__tile', { hasText: label });
+    return visiblePage(this.page).locator('.menu-card__tile', { hasText: label });
   }
-}
-
-/** Logs the routes the runtime was asked for and could not open yet. */
-export function missingPages(page: Page) {
-  const asked: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const found = /navigateTo:fail page "([^"]+)" is not found/.exec(m.text());
-    if (found) asked.push(found[1]);
-  });
-  return asked;
 }

@@ -7,6 +7,13 @@ export const stored = (page: Page, key: string) =>
     return raw === null ? '' : JSON.parse(raw);
   }, key);
 
+/** Waits for the handles that builds with the test hooks put on the window (`__runtime`, `__http`, `__scan`, ...). */
+export async function testHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__runtime' in window);
+}
+
 /** Pushes a page that no control of the app opens, as a link to its route would. */
-export const open = (page: Page, url: string): Promise<string> =>
-  page.evaluate((u) => (window as any).__runtime.navigateTo({ url: u }).then((r: { errMsg: string }) => r.errMsg), url);
+export async function open(page: Page, url: string): Promise<string> {
+  await testHooks(page);
+  return page.evaluate((u) => (window as any).__runtime.navigateTo({ url: u }).then((r: { errMsg: string }) => r.errMsg), url);
+}

@@ -1,9 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { apiLogin } from './backend';
+import type { Page } from '@playwright/test';
+import type { DevBackend, Tokens } from './dev-backend';
 
-/** A device on which the user has logged in: the login record as the login page stores it. */
-export async function loggedIn(page: Page, request: APIRequestContext, user: [string, string, string] = ['admin', 'admin123', '']) {
-  const t = await apiLogin(request, ...user);
+/**
+ * A device on which the user has logged in: logs in over the API and seeds the login record as the
+ * login page stores it, once per test (a reload keeps what the app has made of it since).
+ */
+export async function loggedIn(page: Page, backend: DevBackend, user: [string, string, string] = ['admin', 'admin123', '']): Promise<Tokens> {
+  const t = await backend.apiLogin(...user);
   await page.addInitScript((tokens) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -20,3 +23,4 @@ export async function loggedIn(page: Page, request: APIRequestContext, user: [st
   }, t);
   return t;
 }
+

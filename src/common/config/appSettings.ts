@@ -1,5 +1,6 @@
 // Built-in settings. Hosts are deployment settings: VITE_CALL_HOST_INFO (a JSON record from
 // environment name to base URL) overrides the entries it names, VITE_UPLOAD_HOST the upload host.
+import type { TestHosts } from '@/test-hooks';
 
 const defaultHosts: Record<string, string> = {
   prod: 'https://erp.korvane.example',
@@ -40,8 +41,10 @@ export function buildHostTable(raw: string | undefined): Readonly<Record<string,
   return Object.freeze(table);
 }
 
-const callHostInfo = buildHostTable(import.meta.env.VITE_CALL_HOST_INFO);
-const uploadHost = import.meta.env.VITE_UPLOAD_HOST || 'https://upload.korvane.example:8443';
+// A build with the test hooks serves many development back ends: the flow gives it its hosts.
+const testHosts = import.meta.env.VITE_TEST_HOOKS ? (globalThis as { __testHosts?: TestHosts }).__testHosts : undefined;
+const callHostInfo = buildHostTable(testHosts?.callHostInfo ?? import.meta.env.VITE_CALL_HOST_INFO);
+const uploadHost = testHosts?.uploadHost || import.meta.env.VITE_UPLOAD_HOST || 'https://upload.korvane.example:8443';
 
 export const appSettings = Object.freeze({
   callHostInfo,
