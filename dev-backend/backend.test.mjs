@@ -3,6 +3,7 @@ import { createHmac } from 'node:crypto';
 import http from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend } from './app.mjs';
+import { UPLOAD_PATH } from './core.mjs';
 
 let backend;
 let base;
@@ -83,6 +84,16 @@ describe('development object store', () => {
     const res = await upload(sts, form(sts, over));
     expect(res.status).toBe(403);
     expect(await res.text()).toContain(code);
+  });
+
+  it('lets a fault answer an upload in place of the store', async () => {
+    const sts = await credentials();
+    const fault = { path: UPLOAD_PATH, status: 403, body: '<Error><Code>AccessDenied</Code></Error>', once: true };
+    await fetch(base + '/__dev/fault', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+    const key = 'talvex-upload-sts/image/2026/1/2/faulted.jpg';
+    const res = await upload(sts, form(sts, { key }));
+    expect([res.status, await res.text()]).toEqual([403, fault.body]);
+    expect((await fetch(`${sts.domain}/${key}`)).status).toBe(404);
   });
 
   it('refuses calls without a valid token with body code 401', async () => {

@@ -1,4 +1,6 @@
 // Runs the development back end and, with --app DIR, serves the built app beside it.
+// Prints "development back end on http://HOST:PORT" and "app on http://HOST:PORT/" with the ports
+// actually bound (port 0 picks a free one); SIGINT and SIGTERM close both servers.
 import { createBackend } from './app.mjs';
 import { serveStatic } from './static.mjs';
 
@@ -15,6 +17,14 @@ const newest = process.env.NEWEST_APP_VERSION;
 const backend = createBackend({
   newestVersion: newest ? { sort: Number(newest.replace(/\./g, '')), label: newest } : null,
 });
+const closers = [() => backend.close()];
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.once(sig, async () => {
+    await Promise.all(closers.map((close) => close()));
+    process.exit(0);
+  });
+}
+
 const actual = await backend.listen(port, host);
 console.log(`development back end on http://${host}:${actual}`);
 
@@ -22,6 +32,16 @@ const appDir = arg('--app', null);
 if (appDir) {
   const appPort = Number(arg('--app-port', 5180));
   const server = serveStatic(appDir);
-  await new Promise((r) => server.listen(appPort, host, r));
+  closers.push(
+    () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(appPort, host, resolve);
+  });
   console.log(`app on http://${host}:${server.address().port}/`);
 }

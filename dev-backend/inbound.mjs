@@ -1,64 +1,8 @@
-// Seeded data of the development back end. Everything lives in memory and is rebuilt by reset().
+// Inbound packages: the package page (by warehouse and tag) and the item photo inspection.
+import { fail, ok } from './core.mjs';
 
 export function seed() {
   return {
-    users: [
-      {
-        id: 1,
-        username: 'admin',
-        password: 'admin123',
-        nickname: '管理员',
-        twoFactor: false,
-        roles: ['super_admin', 'warehouse_manager'],
-        warehouses: [
-          { key: 1, value: '东京仓' },
-          { key: 2, value: '大阪仓' },
-        ],
-        email: 'admin@korvane.example',
-        mobile: '08012345678',
-        sex: 1,
-        dept: { id: 10, name: '仓储部' },
-        posts: [{ id: 1, name: '仓库主管' }],
-        createTime: Date.UTC(2024, 2, 5, 1, 2, 3),
-        loginDate: Date.UTC(2026, 11, 27, 23, 30, 0),
-        loginIp: '10.0.0.8',
-      },
-      {
-        id: 2,
-        username: 'amy',
-        password: 'amy12345',
-        nickname: 'Amy',
-        twoFactor: true,
-        twoFactorCode: '135790',
-        roles: ['warehouse_keeper'],
-        warehouses: [{ key: 2, value: '大阪仓' }],
-        email: 'amy@korvane.example',
-        mobile: '08087654321',
-        sex: 2,
-        dept: { id: 11, name: '出库组' },
-        posts: [],
-        createTime: Date.UTC(2025, 5, 1, 0, 0, 0),
-        loginDate: Date.UTC(2026, 11, 20, 8, 0, 0),
-        loginIp: '10.0.0.9',
-      },
-      {
-        id: 3,
-        username: 'nowh',
-        password: 'nowh1234',
-        nickname: '新人',
-        twoFactor: false,
-        roles: ['viewer'],
-        warehouses: [],
-        email: '',
-        mobile: '',
-        sex: 0,
-        dept: null,
-        posts: [],
-        createTime: Date.UTC(2026, 10, 1, 0, 0, 0),
-        loginDate: null,
-        loginIp: '',
-      },
-    ],
     inboundPackages: [
       {
         id: 501,
@@ -151,55 +95,40 @@ export function seed() {
         ],
       },
     ],
-    outboundPackages: [
-      {
-        id: 801,
-        warehouseId: 1,
-        outboundNo: 'OB-1001',
-        deliveryByExpressTrackingNo: 'SF1234567890',
-        outlandTrackingNo: 'EMS9876543210JP',
-        packageType: 'NORMAL',
-        packageTypeEnum: { nameI18n: '普通包裹' },
-        warehouse: { name: '东京仓' },
-        status: 'WAIT_TO_PACK',
-        statusEnum: { nameI18n: '待打包' },
-        storageLocation: { locationNo: 'OUT-01' },
-        createTime: Date.UTC(2026, 11, 25, 3, 0, 0),
-        stocktakeTime: null,
-        inboundItemCount: 3,
-        inboundItemUnlapCount: 1,
-        weight: 1320,
-        calculateTotalWeight: 1280,
-        length: 30,
-        width: 20,
-        height: 12,
-        freightCalculateDetail: { volumeWeight: 1440 },
-        pictures: [],
-        allSortedList: [
-          { tagNo: 'TAG-1101', tagNoWithLocationNo: 'TAG-1101(B-01-01)', stocktakeTime: Date.UTC(2026, 11, 20, 2, 0, 0) },
-          { tagNo: 'TAG-1102', tagNoWithLocationNo: 'TAG-1102(B-01-02)', stocktakeTime: Date.UTC(2026, 11, 20, 2, 5, 0) },
-          { tagNo: 'TAG-1103', tagNoWithLocationNo: 'TAG-1103(B-02-01)', stocktakeTime: null },
-        ],
-      },
-    ],
-    shelfDetails: [
-      { userId: 1, shelfCode: 'A-01', locationNo: 'A-01-01', tagCount: 3 },
-      { userId: 1, shelfCode: 'A-02', locationNo: 'A-02-03', tagCount: 2 },
-    ],
-    dicts: {
-      'erp-app-talvex-upload-host': [
-        { value: 'https://upload-a.korvane.example:8443', label: '上传服务器A', sort: 1 },
-        { value: 'https://upload-b.korvane.example:8443', label: '上传服务器B', sort: 2 },
-      ],
-      'talvex-erp-app-download': [],
-      inland_express: [
-        { value: 'SF', label: '顺丰', sort: 1 },
-        { value: 'YTO', label: '圆通', sort: 2 },
-      ],
-      packing_consumable: [
-        { value: 'BOX_S', label: '小纸箱', sort: 1 },
-        { value: 'BUBBLE', label: '气泡膜', sort: 2 },
-      ],
-    },
   };
 }
+
+const tagsOf = (pkg) => pkg.inboundPackageItems.flatMap((i) => (i.byBusinessStatistics?.inboundItemGroups ?? []).map((g) => g.tagNo));
+
+function page({ query, db }) {
+  const tag = query.get('tagNo');
+  const warehouseId = query.get('warehouseId');
+  const list = db.inboundPackages.filter(
+    (p) => (!warehouseId || String(p.warehouseId) === warehouseId) && (query.get('filterTagNo') !== 'true' || tagsOf(p).includes(tag)),
+  );
+  return ok({ list: structuredClone(list), total: list.length });
+}
+
+// one row per product: weights, remark, pictures and the inspection result of its tags;
+// inbound=true also marks the tags inspected
+function itemPhotoInspect({ body, query, db }) {
+  const rows = Array.isArray(body) ? body : [];
+  for (const row of rows) {
+    const pkg = db.inboundPackages.find((p) => p.id === row.inboundPackageId);
+    const entry = pkg?.inboundPackageItems.find((i) => i.item?.id === row.itemId);
+    if (!entry) return fail(400, '产品不存在');
+    Object.assign(entry.item, { itemPerWeight: row.weight, itemNetWeight: row.netWeight, remark: row.remark });
+    entry.inboundPackageItemPictures = (row.images ?? []).filter(Boolean).map((imageUrl) => ({ imageUrl }));
+    for (const g of entry.byBusinessStatistics.inboundItemGroups) {
+      const sent = (row.inboundItemInboundInspects ?? []).find((x) => x.id === g.id);
+      if (sent) g.inboundInspectResult = sent.inboundInspectResult;
+      if (query.get('inbound') === 'true') g.statusEnum = { nameCn: '已质检' };
+    }
+  }
+  return ok(true);
+}
+
+export const routes = [
+  ['GET', '/inbound-package/page', page],
+  ['POST', '/inbound/item-photo-inspect', itemPhotoInspect],
+];

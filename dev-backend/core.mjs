@@ -1,0 +1,315 @@
+// The shared core of the development back end: HTTP server, routing table, CORS, token checks,
+// fault switches, request log and the development controls. The domains bring data and routes.
+//
+// A domain module exports
+//   seed()             its part of the in-memory data, merged into `db` and rebuilt on every reset
+//   routes             [method, path, handler, { open }?]; path is below PREFIX, open routes need no token
+//   settings(options)  (optional) the defaults of its settings, which createBackend's options may set
+//   controls           (optional) { '/__dev/<name>': (body, ctx) => reply } controls of its own
+// A handler gets { req, url, query, body, raw, user, db, settings, sessions, oss } and returns the body
+// to send with 200, or { status, body, headers }. The auth domain seeds `db.users`, which the token
+// check resolves users against.
+import http from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { BUCKET, createOss } from './oss.mjs';
+
+export const PREFIX = '/talvex/admin-api';
+const ALLOWED_HEADERS = 'authorization, client, appversion, lang, content-type, token';
+// what a fault names object-storage uploads by (the form is posted to the bucket's own host name)
+export const UPLOAD_PATH = `/__oss/${BUCKET}`;
+
+export const ok = (data = null) => ({ code: 200, data, msg: '' });
+export const fail = (code, msg) => ({ code, data: null, msg });
+/** A failed check, as the real back end answers it: HTTP 400 with the envelope. */
+export const refuse = (msg) => ({ status: 400, body: fail(400, msg) });
+
+export function parseBody(raw, type) {
+  if (!raw) return {};
+  if ((type || '').includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return {};
+    }
+  }
+  const out = {};
+  for (const [k, v] of new URLSearchParams(raw)) out[k] = v;
+  return out;
+}
+
+const bearer = (req) => {
+  const auth = req.headers.authorization || '';
+  return auth.startsWith('Bearer ') ? auth.slice(7) : '';
+};
+
+// The back end's web pages (shelf details, warehouse mobile, ...): one page that shows its route
+// and the login data the app hands over.
+const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>talvex web</title></head><body style="font-family:sans-serif;margin:12px">
+<h3 id="route"></h3><pre id="headers">no headers</pre>
+<script>
+  const show = () => (document.getElementById('route').textContent = location.hash || '/');
+  show(); addEventListener('hashchange', show);
+  addEventListener('message', (e) => {
+    if (!e.data || e.data.type !== 'korvane-headers') return;
+    document.getElementById('headers').textContent = JSON.stringify(e.data.headers);
+  });
+</script></body></html>`;
+
+// a stand-in app package for the update download: a ZIP local-file header and padding
+const appPackage = () => Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(60, 1)]);
+
+/** Access and refresh tokens with their expiry. */
+function createSessions(settings) {
+  let access; // access token -> { userId, expiresTime, refreshToken }
+  let refresh; // refresh token -> { userId, expiresTime }
+  const sessions = {
+    reset() {
+      access = new Map();
+      refresh = new Map();
+    },
+    issue(userId) {
+      const accessToken = randomBytes(16).toString('hex');
+      const refreshToken = randomBytes(16).toString('hex');
+      const expiresTime = Date.now() + settings.accessTtlMs;
+      access.set(accessToken, { userId, expiresTime, refreshToken });
+      refresh.set(refreshToken, { userId, expiresTime: Date.now() + settings.refreshTtlMs });
+      return { userId, accessToken, refreshToken, expiresTime };
+    },
+    /** The user id of the request's bearer token while it is valid, otherwise null. */
+    userIdOf(req) {
+      const t = access.get(bearer(req));
+      return t && t.expiresTime >= Date.now() ? t.userId : null;
+    },
+    /** New tokens for a valid refresh token (which is used up with its access tokens), or null. */
+    renew(refreshToken) {
+      const entry = refreshToken && refresh.get(refreshToken);
+      if (!entry || entry.expiresTime < Date.now()) return null;
+      refresh.delete(refreshToken);
+      for (const [k, v] of access) if (v.refreshToken === refreshToken) access.delete(k);
+      return sessions.issue(entry.userId);
+    },
+    revoke(req) {
+      const token = bearer(req);
+      const t = access.get(token);
+      if (!t) return;
+      refresh.delete(t.refreshToken);
+      access.delete(token);
+    },
+    expireAll() {
+      for (const t of access.values()) t.expiresTime = Date.now() - 1;
+    },
+  };
+  sessions.reset();
+  return sessions;
+}
+
+// A fault record, as posted to /__dev/fault (or { clear: true } for all, { clear: true, path } for one path):
+//   path     the path it applies to: an API path with or without PREFIX ('/system/user/profile/get'),
+//            any other path of this server as it is ('/__dev/app/x.apk', '/__oss/<bucket>/<key>'),
+//            or UPLOAD_PATH for object-storage uploads; every path but the development controls
+//   method   'GET', 'POST', ...; any method when left out
+//   once     true: removed after it fired; otherwise it stays until cleared
+//   kind     'drop': the connection is closed without an answer
+//            'delay': the answer comes `ms` (1000) later; the fault's own answer when it has a status
+//            or a body, the real one otherwise
+//   status   HTTP status of the fault's answer (200)
+//   body     an object is sent as JSON, anything else as text (none: empty text). A 200 with an error
+//            envelope is { status: 200, body: { code: 500, data: null, msg: '...' } }
+//   raw      true: body is sent as it is under a JSON content type ('null', '{"code":')
+function createFaults() {
+  const table = new Map(); // "METHOD path" or "* path" -> fault
+  const norm = (path) => (String(path ?? '').startsWith(PREFIX) ? String(path).slice(PREFIX.length) : String(path ?? ''));
+  const keyOf = (method, path) => `${method ? String(method).toUpperCase() : '*'} ${path}`;
+  return {
+    clear: () => table.clear(),
+    /** Applies a /__dev/fault request and returns the table. */
+    set(body) {
+      if (body.clear && body.path) {
+        const path = norm(body.path);
+        for (const [k, f] of table) if (f.path === path) table.delete(k);
+      } else if (body.clear) table.clear();
+      else {
+        const fault = { ...body, path: norm(body.path) };
+        table.set(keyOf(fault.method, fault.path), fault);
+      }
+      return { faults: [...table.values()] };
+    },
+    /** The fault for a request, used up when it fires once. */
+    take(method, path) {
+      const key = [keyOf(method, path), keyOf(null, path)].find((k) => table.has(k));
+      if (!key) return null;
+      const fault = table.get(key);
+      if (fault.once) table.delete(key);
+      return fault;
+    },
+  };
+}
+
+export function createCore(domains, options = {}) {
+  const defaults = () =>
+    Object.assign(
+      { accessTtlMs: options.accessTtlMs ?? 30 * 60 * 1000, refreshTtlMs: options.refreshTtlMs ?? 7 * 24 * 3600 * 1000 },
+      ...domains.map((d) => d.settings?.(options) ?? {}),
+    );
+  const settings = defaults();
+  const sessions = createSessions(settings);
+  const faults = createFaults();
+  const oss = createOss();
+  let db;
+  let log; // API requests as received
+
+  function reset() {
+    db = {};
+    for (const d of domains) {
+      const part = d.seed();
+      for (const k of Object.keys(part)) if (k in db) throw new Error(`two domains seed "${k}"`);
+      Object.assign(db, part);
+    }
+    sessions.reset();
+    faults.clear();
+    log = [];
+    oss.reset();
+  }
+  reset();
+
+  // "METHOD path" -> { handler, open }
+  const routes = new Map();
+  const route = (method, path, handler, opts = {}) => {
+    routes.set(`${method} ${path}`, { handler, open: !!opts.open });
+  };
+  route('GET', '/oss/upload/aliyun-sts', ({ req }) => ok(oss.issue(`http://${req.headers.host}`)));
+  for (const d of domains) for (const [method, path, handler, opts] of d.routes) route(method, path, handler, opts);
+
+  // development controls, used by the run command and the tests
+  const controls = {
+    '/__dev/reset': (body) => {
+      reset();
+      Object.assign(settings, defaults(), body.settings ?? {});
+      return {};
+    },
+    '/__dev/settings': (body) => Object.assign(settings, body),
+    '/__dev/fault': (body) => faults.set(body),
+    '/__dev/log': () => ({ log }),
+    '/__dev/expire': () => {
+      sessions.expireAll();
+      return {};
+    },
+  };
+  for (const d of domains) Object.assign(controls, d.controls ?? {});
+
+  const userOf = (req) => {
+    const id = sessions.userIdOf(req);
+    return id === null ? null : ((db.users ?? []).find((u) => u.id === id) ?? null);
+  };
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    const cors = {
+      'Access-Control-Allow-Origin': req.headers.origin || '*',
+      'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      'Access-Control-Max-Age': '600',
+      Vary: 'Origin',
+    };
+    const send = (status, body, headers = {}) => {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      const type = typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+      res.writeHead(status, { 'Content-Type': type, ...cors, ...headers });
+      res.end(text);
+    };
+    const sendBytes = (status, type, bytes) => {
+      res.writeHead(status, { 'Content-Type': type, ...cors });
+      res.end(bytes);
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const rawBytes = Buffer.concat(chunks);
+    const raw = rawBytes.toString('utf8');
+    const upload = (req.headers.host ?? '').startsWith(BUCKET + '.') && req.method === 'POST';
+    const body = upload ? {} : parseBody(raw, req.headers['content-type']);
+
+    const appDownload = url.pathname.startsWith('/__dev/app/') && req.method === 'GET';
+    if (!upload && !appDownload && url.pathname.startsWith('/__dev/')) {
+      const control = controls[url.pathname];
+      return control ? send(200, control(body, { db, settings, sessions })) : send(404, { error: 'unknown control' });
+    }
+
+    const api = !upload && url.pathname.startsWith(PREFIX);
+    const path = upload ? UPLOAD_PATH : api ? url.pathname.slice(PREFIX.length) : url.pathname;
+    if (api) {
+      log.push({ method: req.method, path, query: Object.fromEntries(url.searchParams), headers: { ...req.headers }, body, raw });
+      if (log.length > 500) log.shift();
+    }
+
+    const fault = faults.take(req.method, path);
+    if (fault) {
+      if (fault.kind === 'drop') return req.socket.destroy();
+      const answers = fault.kind !== 'delay' || fault.status != null || fault.body != null;
+      if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));
+      if (answers && fault.raw) return sendBytes(fault.status ?? 200, 'application/json', String(fault.body));
+      if (answers) return send(fault.status ?? 200, fault.body ?? '');
+    }
+
+    if (upload) {
+      const [status, text] = await oss.accept(req, rawBytes);
+      return sendBytes(status, 'application/xml', text);
+    }
+    if (url.pathname.startsWith(`${UPLOAD_PATH}/`) && req.method === 'GET') {
+      const file = oss.read(decodeURIComponent(url.pathname.slice(`${UPLOAD_PATH}/`.length)));
+      return file ? sendBytes(200, file.type, file.bytes) : send(404, { msg: 'no such object' });
+    }
+    if (appDownload) return sendBytes(200, 'application/vnd.android.package-archive', appPackage());
+    if (url.pathname === '/talvex/' || url.pathname === '/talvex') return sendBytes(200, 'text/html; charset=utf-8', webPage());
+    if (!api) return send(404, { path: url.pathname, msg: 'not found' });
+
+    const entry = routes.get(`${req.method} ${path}`);
+    if (!entry) return send(404, { code: 404, path: url.pathname, msg: 'Not Found' });
+    const user = userOf(req);
+    if (!entry.open && !user) return send(200, fail(401, '账号未登录'));
+    try {
+      const out = await entry.handler({ req, url, query: url.searchParams, body, raw, user, db, settings, sessions, oss });
+      if (out && out.status) return send(out.status, out.body ?? '', out.headers);
+      return send(200, out);
+    } catch (e) {
+      return send(500, { code: 500, data: String(e && e.stack ? e.message : e), msg: '系统异常' });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      res.writeHead(500);
+      res.end(String(e));
+    });
+  });
+
+  return {
+    server,
+    settings,
+    route,
+    get db() {
+      return db;
+    },
+    /** Starts listening; resolves the port actually bound (port 0 picks a free one). */
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve(server.address().port);
+        });
+      });
+    },
+    /** Stops listening and ends open connections (a browser's keep-alive ones too). */
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}
