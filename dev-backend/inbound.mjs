@@ -1,6 +1,44 @@
 // Inbound packages: the package page (by warehouse and tag) and the item photo inspection.
 import { fail, ok } from './core.mjs';
 
+// one product of one piece with a paid service order that waits to be done
+function serviceItem(entryId, itemId, itemName, tagNo, order) {
+  return {
+    id: entryId,
+    inboundPackageItemPictures: [],
+    item: {
+      id: itemId,
+      itemName,
+      itemImage: '',
+      itemProperties: '',
+      skuPid: 'P-' + itemId,
+      skuId: 'S-' + itemId,
+      remark: '',
+      valueAddedServiceOrders: [
+        {
+          quantity: 1,
+          paidStatus: 'PAID',
+          paidStatusEnum: { nameI18n: '已支付' },
+          completeStatusEnum: { enumName: 'INCOMPLETE', nameI18n: '未完成' },
+          remarkDetails: null,
+          serviceItems: null,
+          serviceTypeId: 13,
+          pictures: [],
+          ...order,
+        },
+      ],
+    },
+    byBusinessStatistics: {
+      orderedQuantity: 1,
+      shippedQuantity: 1,
+      receivedQuantity: 1,
+      inboundedQuantity: 0,
+      inboundItemGroups: [{ id: itemId, tagNo, tagNoWithLocationNo: tagNo + '(A-02-01)', statusEnum: { nameCn: '待质检' }, inboundInspectResult: 'NORMAL', inboundInspectResultEnum: { nameCn: '正常' } }],
+    },
+    byItemStatistics: { orderedQuantity: 1, shippedQuantity: 1, receivedQuantity: 1, inboundedQuantity: 0 },
+  };
+}
+
 export function seed() {
   return {
     inboundPackages: [
@@ -92,6 +130,31 @@ export function seed() {
             },
             byItemStatistics: { orderedQuantity: 1, shippedQuantity: 1, receivedQuantity: 1, inboundedQuantity: 0 },
           },
+        ],
+      },
+      // a package whose products carry a photo QC and a QC video service
+      {
+        id: 502,
+        warehouseId: 1,
+        express: 'ヤマト運輸',
+        trackingNo: 'YM555000111JP',
+        createTime: Date.UTC(2026, 11, 27, 2, 0, 0),
+        status: 'SIGNED',
+        statusEnum: { enumName: 'SIGNED', nameCn: '已签收', nameI18n: 'Signed' },
+        inboundPackageType: 'NORMAL',
+        inboundPackageTypeEnum: { enumName: 'NORMAL', nameCn: '普通包裹', nameI18n: 'Normal' },
+        remark: '',
+        packageWeight: 900,
+        inboundPackagePictures: [],
+        inboundPackageItems: [
+          serviceItem(9003, 7003, '玻璃花瓶', 'TAG-0003', {
+            id: 3302,
+            valueAddedServiceType: { fixedKey: 'QC_PHOTO', serviceItemLocale: '质检拍照', photoRequired: true },
+          }),
+          serviceItem(9004, 7004, '蓝牙耳机', 'TAG-0004', {
+            id: 3303,
+            valueAddedServiceType: { fixedKey: 'QC_VIDEO', serviceItemLocale: '质检视频', photoRequired: false },
+          }),
         ],
       },
     ],

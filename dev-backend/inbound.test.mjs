@@ -16,18 +16,19 @@ beforeEach(async () => {
   token = (await client.login('admin')).accessToken;
 });
 
-const [pkg] = seed().inboundPackages;
+const [pkg, services] = seed().inboundPackages;
 const [mug, bag] = pkg.inboundPackageItems;
 const page = async (query) => (await client.api('GET', '/inbound-package/page', { token, query })).json;
 
 describe('inbound package page', () => {
   it.each([
-    ['no filter', {}, [pkg.id]],
-    ['its warehouse', { warehouseId: 1 }, [pkg.id]],
+    ['no filter', {}, [pkg.id, services.id]],
+    ['its warehouse', { warehouseId: 1 }, [pkg.id, services.id]],
+    ['a tag of the service package', { warehouseId: 1, tagNo: 'TAG-0004', filterTagNo: true }, [services.id]],
     ['another warehouse', { warehouseId: 2 }, []],
     ['a tag of the package', { warehouseId: 1, tagNo: 'TAG-0002', filterTagNo: true }, [pkg.id]],
     ['an unknown tag', { warehouseId: 1, tagNo: 'TAG-9', filterTagNo: true }, []],
-    ['a tag without filterTagNo', { tagNo: 'TAG-9' }, [pkg.id]],
+    ['a tag without filterTagNo', { tagNo: 'TAG-9' }, [pkg.id, services.id]],
   ])('by %s', async (_name, query, ids) => {
     const reply = await page(query);
     expect(reply).toMatchObject({ code: 200, msg: '' });
