@@ -154,6 +154,7 @@ export function seed() {
           serviceItem(9004, 7004, '蓝牙耳机', 'TAG-0004', {
             id: 3303,
             valueAddedServiceType: { fixedKey: 'QC_VIDEO', serviceItemLocale: '质检视频', photoRequired: false },
+            remarkDetails: [{ buyerRemark: '请拍开机视频', translateRemark: 'film it switching on', images: [] }],
           }),
         ],
       },
