@@ -2,6 +2,7 @@
 import * as auth from './auth.mjs';
 import { createCore } from './core.mjs';
 import * as dictionaries from './dictionaries.mjs';
+import * as files from './files.mjs';
 import * as inbound from './inbound.mjs';
 import * as outbound from './outbound.mjs';
 import * as pick from './pick.mjs';
@@ -11,7 +12,7 @@ import * as stocktake from './stocktake.mjs';
 
 export { fail, ok } from './core.mjs';
 
-export const domains = { auth, inbound, outbound, pick, shelf, stocktake, services, dictionaries };
+export const domains = { auth, inbound, outbound, pick, shelf, stocktake, services, dictionaries, files };
 
 /**
  * options: accessTtlMs, refreshTtlMs, newestVersion ({ sort, label }). Returns
