@@ -10,6 +10,7 @@ import { installMedia } from './media';
 import { installCredentialStore, memoryCredentialStore } from './credentials';
 import { installDownloader, type DownloadResult } from './download';
 import { installPreviewer } from './preview';
+import { createFakeOrientation, installOrientation } from './orientation';
 
 export function createFakeUploader() {
   const uploads: UploadOptions[] = [];
@@ -70,6 +71,8 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
   installCredentialStore(credentials);
   const previews: { urls: string[]; current: number }[] = [];
   installPreviewer((o) => void previews.push(o));
+  const orientation = createFakeOrientation();
+  installOrientation(orientation);
   const downloads: string[] = [];
   let download: (url: string) => DownloadResult = () => ({ statusCode: 200, tempFilePath: 'blob:download' });
   installDownloader(async ({ url }) => {
@@ -87,6 +90,7 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
     credentials,
     downloads,
     previews,
+    orientation,
     replyDownload(fn: typeof download) {
       download = fn;
     },

@@ -1,0 +1,45 @@
+// The shelf stock page shows in landscape: turned a moment after each show, back to the default
+// orientation whenever another page covers it or it closes.
+import { lockOrientation, unlockOrientation } from '@/platform/orientation';
+import { cancel, later, type TimerId } from '@/platform/timers';
+import { hideLoading, showLoading } from '@/platform/ui';
+
+export const LANDSCAPE_DELAY_MS = 100;
+
+export class LandscapeHold {
+  private timer: TimerId | null = null;
+  private shown = 0;
+
+  /** `turn(true)`: the browser refused the lock, so the page turns its own layout. */
+  constructor(private readonly turn: (turned: boolean) => void) {}
+
+  show(): void {
+    this.stopPending();
+    const visit = ++this.shown;
+    showLoading({ title: '加载中...' });
+    this.timer = later(LANDSCAPE_DELAY_MS, () => {
+      this.timer = null;
+      unlockOrientation();
+      void lockOrientation('landscape-primary').then((locked) => {
+        if (visit === this.shown) this.turn(!locked);
+        // a lock that lands after the page was covered must not stay on the page above
+        else if (locked) void lockOrientation('default');
+      });
+      hideLoading();
+    });
+  }
+
+  hide(): void {
+    this.stopPending();
+    this.shown++;
+    this.turn(false);
+    void lockOrientation('default');
+  }
+
+  private stopPending(): void {
+    if (this.timer === null) return;
+    cancel(this.timer);
+    this.timer = null;
+    hideLoading();
+  }
+}
