@@ -46,6 +46,15 @@ const testHosts = import.meta.env.VITE_TEST_HOOKS ? (globalThis as { __testHosts
 const callHostInfo = buildHostTable(testHosts?.callHostInfo ?? import.meta.env.VITE_CALL_HOST_INFO);
 const uploadHost = testHosts?.uploadHost || import.meta.env.VITE_UPLOAD_HOST || 'https://upload.korvane.example:8443';
 
+/**
+ * The server type: VITE_SERVER_TYPE when set, else "prod" in a production build, whose start-up
+ * then silences log-level output, and "dev" in development and test runs and in the flows' build.
+ */
+export function resolveServerType(configured: string | undefined, productionBuild: boolean, testHooks: boolean): string {
+  if (configured) return configured;
+  return productionBuild && !testHooks ? 'prod' : 'dev';
+}
+
 export const appSettings = Object.freeze({
   callHostInfo,
   talvexUploadInfo: Object.freeze({ prod: uploadHost, preRelease: uploadHost, test: uploadHost, local: uploadHost }) as Readonly<
@@ -53,7 +62,7 @@ export const appSettings = Object.freeze({
   >,
   envDefault: 'prodJP',
   intervalSecond: 300000,
-  serverType: 'dev' as string,
+  serverType: resolveServerType(import.meta.env.VITE_SERVER_TYPE as string | undefined, import.meta.env.PROD, !!import.meta.env.VITE_TEST_HOOKS),
   homeTab: '/pages/inbound/inbound-home',
   postfix: 'vorlix_',
   staticBaseURL: '/static/images/',
@@ -63,6 +72,8 @@ export const appSettings = Object.freeze({
   warehouseMobileUrl: import.meta.env.VITE_WAREHOUSE_MOBILE_URL || callHostInfo.prod + '/talvex/#/warehouseMobile',
   /** What the web-view page shows when it is given no address. */
   webviewDefaultUrl: import.meta.env.VITE_WEBVIEW_DEFAULT_URL || 'about:blank',
+  /** The agent website whose packages get the volumetric weight and their remark on the packing page. */
+  designatedWebsiteId: String(import.meta.env.VITE_DESIGNATED_WEBSITE_ID || '17'),
   /** The developer environment whose host the login page's time-zone rule leaves alone. */
   timeZoneExemptEnv: 'devLocal1',
 });

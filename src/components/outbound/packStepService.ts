@@ -1,0 +1,44 @@
+// The verdict of one service order in the packing wizard and the record the wizard sends for it.
+import { CompleteStatus } from '@/enums';
+import { isPictureStored, type StoredAddressHolder } from '@/common/utils/storedPictures';
+import type { OutboundServiceOrder, ServiceCompleteInfo } from '@/common/types/outbound';
+
+export type LocalStatus = 'pending' | 'done' | 'cannot';
+
+export function serviceName(service: OutboundServiceOrder): string {
+  return service.valueAddedServiceType?.serviceItemLocale || service.orderNo || '--';
+}
+
+/** Photos that reached object storage. */
+export function uploadedCount(photos: readonly StoredAddressHolder[]): number {
+  return photos.filter(isPictureStored).length;
+}
+
+/** Settled: impossible, or done with a stored photo where photos are asked for. */
+export function isSatisfied(status: LocalStatus, requirePhoto: boolean, uploaded: number): boolean {
+  if (status === 'cannot') return true;
+  return status === 'done' && (!requirePhoto || uploaded >= 1);
+}
+
+const STATUS: Record<LocalStatus, ServiceCompleteInfo['completeStatus']> = {
+  done: CompleteStatus.COMPLETED,
+  cannot: CompleteStatus.UNABLE_TO_COMPLETE,
+  pending: CompleteStatus.INCOMPLETE,
+};
+
+/** The completion record; the card's stored photos unless a non-empty list is given. */
+export function completeInfo(
+  service: OutboundServiceOrder,
+  status: LocalStatus,
+  reason: string,
+  photos: readonly StoredAddressHolder[],
+  pictures?: string[] | null,
+): ServiceCompleteInfo {
+  return {
+    valueAddedServiceOrderId: service.id,
+    businessType: service.businessType,
+    completeStatus: STATUS[status],
+    serviceRemark: reason === '' ? null : reason,
+    pictures: Array.isArray(pictures) && pictures.length ? pictures : photos.filter(isPictureStored).map((p) => p.imgReturnUrl as string),
+  };
+}

@@ -1,0 +1,13 @@
+// The lines under a product's name on the outbound product cards.
+import type { InboundProductView } from '@/common/types/records';
+
+const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The three lines under a product's name; `orderLabel` is the order-number caption. */
+export function productSubTitle(item: InboundProductView, orderLabel: string): string[] {
+  return [
+    item.itemProperties ?? '',
+    'skuPid / skuId: ' + shown(item.skuPid) + ' / ' + shown(item.skuId),
+    ' 买家 / ' + orderLabel + ': ' + shown(item.order?.buyerId) + ' / ' + shown(item.order?.orderNo),
+  ];
+}
