@@ -2,6 +2,7 @@
 import * as auth from './auth.mjs';
 import { createCore } from './core.mjs';
 import * as dictionaries from './dictionaries.mjs';
+import * as exceptions from './exceptions.mjs';
 import * as files from './files.mjs';
 import * as inbound from './inbound.mjs';
 import * as outbound from './outbound.mjs';
@@ -12,7 +13,7 @@ import * as stocktake from './stocktake.mjs';
 
 export { fail, ok } from './core.mjs';
 
-export const domains = { auth, inbound, outbound, pick, shelf, stocktake, services, dictionaries, files };
+export const domains = { auth, inbound, outbound, pick, shelf, stocktake, services, dictionaries, files, exceptions };
 
 /**
  * options: accessTtlMs, refreshTtlMs, newestVersion ({ sort, label }). Returns

@@ -15,6 +15,8 @@ export function seed() {
       inland_express: [
         { value: 'SF', label: '顺丰', sort: 1 },
         { value: 'YTO', label: '圆通', sort: 2 },
+        { value: 'SAGAWA', label: '佐川急便', sort: 3 },
+        { value: 'YAMATO', label: 'ヤマト運輸', sort: 4 },
       ],
       packing_consumable: [
         { value: 'BOX_S', label: '小纸箱', sort: 1 },
