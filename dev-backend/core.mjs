@@ -46,9 +46,19 @@ const bearer = (req) => {
 // and the login data the app hands over.
 const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>talvex web</title></head><body style="font-family:sans-serif;margin:12px">
-<h3 id="route"></h3><pre id="headers">no headers</pre>
+<h3 id="route"></h3><ul id="query"></ul><pre id="headers">no headers</pre>
 <script>
-  const show = () => (document.getElementById('route').textContent = location.hash || '/');
+  const show = () => {
+    document.getElementById('route').textContent = location.hash || '/';
+    // the query of the page's route, decoded, one line per key (shelfCode, locationNo, ...)
+    const params = new URLSearchParams(location.hash.split('?')[1] || '');
+    document.getElementById('query').replaceChildren(...[...params].map(([k, v]) => {
+      const li = document.createElement('li');
+      li.dataset.key = k;
+      li.textContent = k + ': ' + v;
+      return li;
+    }));
+  };
   show(); addEventListener('hashchange', show);
   addEventListener('message', (e) => {
     if (!e.data || e.data.type !== 'korvane-headers') return;
