@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { dialog, missingPages, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { Tabs } from './pages/tabs';
 import { loggedIn } from './support/session';
 
@@ -101,8 +101,7 @@ test.describe('outbound-number validation', () => {
 });
 
 test.describe('outbound package search', () => {
-  test('finds a package by a trimmed number, shows its card and asks for its packing page', async ({ page }) => {
-    const asked = missingPages(page);
+  test('finds a package by a trimmed number, shows its card and opens its packing page', async ({ page }) => {
     await tapBack(page);
     await new Tabs(page).tile(/^出库打包$/).click();
     await expect(title(page)).toHaveText('出库包裹搜索');
@@ -125,6 +124,6 @@ test.describe('outbound package search', () => {
     await expect(card.getByTestId('size-line')).toHaveText('体积: 30cm*20cm*12cm(重量: 1440g)');
     await page.screenshot({ path: 'test-results/outbound-search.png' });
     await card.click();
-    await expect.poll(() => asked).toEqual(['/pages/outbound/outbound-package-pack?outboundNo=OB-1001']);
+    await expect(title(page)).toHaveText('出库包裹打包');
   });
 });

@@ -1,0 +1,106 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { dialog, title, visiblePage } from '../support/ui';
+import { Tabs } from './tabs';
+
+const PICTURE = readFileSync('src/static/logo.png');
+
+/** Picks one picture through the file chooser that `opener` opens. */
+export async function pickPicture(page: Page, opener: Locator, name = 'pack.png') {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
+}
+
+/** The outbound package search and the packing page it opens, by what a packer sees. */
+export class Packing {
+  constructor(private readonly page: Page) {}
+
+  private top = () => visiblePage(this.page);
+
+  async openSearch() {
+    await new Tabs(this.page).open('出库');
+    await new Tabs(this.page).tile(/^出库打包$/).click();
+    await expect(title(this.page)).toHaveText('出库包裹搜索');
+  }
+
+  async searchAndOpen(outboundNo: string) {
+    await this.top().getByTestId('outbound-no').locator('input').fill(outboundNo);
+    await this.top().getByTestId('query').click();
+    await this.top().getByTestId('outbound-card').first().click();
+    await expect(title(this.page)).toHaveText('出库包裹打包');
+  }
+
+  packageCards = () => this.top().getByTestId('pack-package');
+  estimate = () => this.top().getByTestId('estimate');
+  prepay = () => this.top().getByTestId('prepay');
+  actualPack = () => this.top().getByTestId('actual-pack');
+  density = () => this.top().getByTestId('density');
+  volumetricWeight = () => this.top().getByTestId('volumetric-weight');
+  field = (name: 'weight' | 'length' | 'width' | 'height') => this.top().getByTestId(name).locator('input');
+  consumable = () => this.top().getByTestId('consumable');
+  packagePictures = () => this.top().getByTestId('package-pictures');
+  products = () => this.top().getByTestId('product');
+  serviceOrders = () => this.top().getByTestId('service-order');
+  packButton = () => this.top().getByTestId('pack');
+  repackButton = () => this.top().getByTestId('repack');
+  savePicturesButton = () => this.top().getByTestId('save-pictures');
+
+  async typeSize(weight: string, length: string, width: string, height: string) {
+    await this.field('weight').fill(weight);
+    await this.field('length').fill(length);
+    await this.field('width').fill(width);
+    await this.field('height').fill(height);
+  }
+
+  async chooseConsumable(label: string) {
+    await this.consumable().locator('.filter-select__value').click();
+    await this.page.getByRole('option', { name: label }).click();
+    await expect(this.consumable()).toContainText(label);
+  }
+
+  async photographPackage() {
+    await pickPicture(this.page, this.packagePictures().getByTestId('camera'));
+  }
+
+  /** Taps a pack button and confirms its question. */
+  async packWith(button: Locator) {
+    await button.click();
+    await expect(dialog(this.page).message).toHaveText('即将操作打包, 是否继续');
+    await dialog(this.page).confirm();
+  }
+}
+
+/** The five-step packing wizard, by what a packer sees. */
+export class PackWizard {
+  constructor(private readonly page: Page) {}
+
+  private top = () => visiblePage(this.page);
+
+  async open() {
+    await new Tabs(this.page).open('出库');
+    await new Tabs(this.page).tile(/^出库打包新$/).click();
+    await expect(title(this.page)).toHaveText('出库包裹打包（新）');
+  }
+
+  panel = (step: number) => this.top().getByTestId('panel-' + step);
+  progress = () => this.top().getByTestId('progress');
+  next = () => this.top().getByTestId('next');
+  prev = () => this.top().getByTestId('prev');
+  outboundNoInput = () => this.panel(0).getByTestId('outbound-no').locator('input');
+  scanOutboundNoButton = () => this.panel(0).getByTestId('scan-outbound-no');
+  tagMessage = () => this.panel(1).getByRole('status');
+  expectedTags = () => this.panel(1).getByTestId('expected-tag');
+  itemsPhotos = () => this.panel(2).getByTestId('items-photos');
+  packagePhotos = () => this.panel(4).getByTestId('package-photos');
+
+  /** The service card of a step (3: products, 4: package) by the service's name. */
+  service(step: 3 | 4, name: string) {
+    return this.panel(step).getByTestId('step-service').filter({ hasText: name });
+  }
+
+  async typeAndQuery(outboundNo: string) {
+    await this.outboundNoInput().fill(outboundNo);
+    await this.panel(0).getByTestId('query').click();
+  }
+}
