@@ -6,11 +6,12 @@ import { v4 as uuidv4 } from 'uuid';
 import { readStored } from '@/common/storageKeys';
 import { hideLoading, showModal, showToast } from '@/platform/ui';
 import { putFile, readLocalFile, uploadFile } from '@/platform/upload';
+import { guardLeaving } from '@/platform/leave-guard';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import type { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { base64 } from '@/common/utils/base64';
 import { isPictureStored } from '@/common/utils/storedPictures';
-import { request, requestPostForm } from './request';
+import { config, request, requestPostForm } from './request';
 import { replyBody } from './reply';
 
 export const UPLOAD_FOLDER = 'talvex-upload-sts';
@@ -181,7 +182,24 @@ function untilAnswered(progress: UploadProgress | undefined) {
   return progress ? (e: { progress: number }) => progress({ progress: Math.min(e.progress, 99) }) : undefined;
 }
 
+// uploads under way: leaving the app meanwhile would lose them, so the browser asks first
+let uploadsInFlight = 0;
+guardLeaving(() => uploadsInFlight > 0);
+
+export function uploadsUnderWay(): number {
+  return uploadsInFlight;
+}
+
 export async function uploadSingleFileByOSSUpload(record: PelvoUploadImage, done: UploadDone, progress?: UploadProgress): Promise<void> {
+  uploadsInFlight += 1;
+  try {
+    await ossUpload(record, done, progress);
+  } finally {
+    uploadsInFlight -= 1;
+  }
+}
+
+async function ossUpload(record: PelvoUploadImage, done: UploadDone, progress?: UploadProgress): Promise<void> {
   const creds = await credentials();
   if (!creds) {
     record.progress = 0;
@@ -284,12 +302,15 @@ export function uploadRecord(record: PelvoUploadImage, onProgress?: (percent: nu
   return outcome;
 }
 
-/** Upload to the back end's own file service. */
+/**
+ * Upload to the back end's own file service, on the current environment's host from the
+ * environment table: the bearer token never goes to an address read from device storage.
+ */
 export async function uploadSingleFile(record: PelvoUploadImage, done: (res: UploadResponse) => void, progress?: UploadProgress): Promise<void> {
   if (isPictureStored(record)) return;
   try {
     const res = await uploadFile({
-      url: readStored('baseURL') + '/talvex/admin-api/infra/file/upload',
+      url: (config.getLocalEnv() ?? '') + '/talvex/admin-api/infra/file/upload',
       file: await fileOf(record),
       name: 'file',
       header: { Authorization: 'Bearer ' + readStored('token') },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrivalCount, ARRIVAL_EXCEPTION_QUESTION, PUT_AWAY_QUESTION, putAwayQuestion, receiptOffer, saveAddress } from './inbound.rows';
+import { numberFromInput, ARRIVAL_EXCEPTION_QUESTION, PUT_AWAY_QUESTION, putAwayQuestion, receiptOffer, saveAddress } from './inbound.rows';
 
 describe('what the receipt page offers per package state', () => {
   it.each([
@@ -44,11 +44,11 @@ describe('saving', () => {
     [null, null],
     ['x', null],
     [4, 4],
-  ])('the arrival input %j is the count %j', (text, count) => {
-    expect(arrivalCount(text)).toBe(count);
+  ])('the input %j is the number %j', (text, count) => {
+    expect(numberFromInput(text)).toBe(count);
   });
 
   it('a count typed back to the shipped one is no exception', () => {
-    expect(putAwayQuestion([head, { actualArrivalQuantity: arrivalCount('2'), shippedQuantity: 2 }])).toBe(PUT_AWAY_QUESTION);
+    expect(putAwayQuestion([head, { actualArrivalQuantity: numberFromInput('2'), shippedQuantity: 2 }])).toBe(PUT_AWAY_QUESTION);
   });
 });

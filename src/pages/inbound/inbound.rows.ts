@@ -51,8 +51,8 @@ export function putAwayQuestion(rows: { actualArrivalQuantity?: unknown; shipped
   return isActualArrivalQuantityHasException(rows) ? ARRIVAL_EXCEPTION_QUESTION : PUT_AWAY_QUESTION;
 }
 
-/** An arrival count as the input gives it: a number, or null for an emptied input. */
-export function arrivalCount(text: string | number | null | undefined): number | null {
+/** A count or weight as its input gives it: a number, or null for an emptied input. */
+export function numberFromInput(text: string | number | null | undefined): number | null {
   if (text === null || text === undefined) return null;
   const s = String(text).trim();
   if (s === '') return null;
