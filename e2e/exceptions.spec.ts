@@ -249,7 +249,10 @@ test.describe('abnormal packages without a record', () => {
       await expect(entry.root().getByTestId('express')).toHaveCount(batch ? 0 : 1);
       await expect(entry.root().getByTestId('remark')).toHaveCount(batch ? 0 : 1);
       await expect(entry.root()).toContainText(batch ? '包裹照片' : '包裹照片（面单照片等等）');
-      await entry.button().click();
+      // a double tap while the create is under way posts one package
+      await backend.fault('/inbound/create-abnormal-package-no-record', { kind: 'delay', ms: 400, once: true });
+      await entry.button().dblclick();
+      await expect(entry.button()).toHaveClass(/van-button--loading/);
       await confirmed(page, '创建异常包裹未录入成功');
       const nothing = { inboundPackageType: 'PACKAGE_NO_RECORD', trackingNo: null, warehouseId: 1, express: batch ? '异常包裹' : null, remark: null, pictures: [], timeout: null };
       expect(await bodies(backend, '/inbound/create-abnormal-package-no-record')).toEqual([nothing]);
