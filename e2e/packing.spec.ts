@@ -244,6 +244,8 @@ test('the packing wizard: order, tags, product photos, product and package servi
   await pickPicture(page, wizard.packagePhotos().getByTestId('camera'), 'box.png');
   await expect(wizard.packagePhotos().locator('.pelvo-upload__status')).toHaveText(['已上传']);
   await expect(wizard.next()).toBeEnabled();
+  await page.clock.runFor(2000);
+  await expect(toast(page)).toBeHidden();
   await page.screenshot({ path: 'test-results/pack-step-package.png' });
 
   await wizard.next().click();
