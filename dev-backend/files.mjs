@@ -8,14 +8,17 @@ import { BUCKET } from './oss.mjs';
 import { fail, ok, refuse } from './core.mjs';
 
 export function seed() {
-  // every picture record created, with what it was created with
-  return { packagePictures: [] };
+  // every picture record created, with what it was created with; and the refusal switch of
+  // deletes: while it holds a message, a delete answers HTTP 200 with an error code and keeps the picture
+  return { packagePictures: [], packagePictureDeleteRefusal: { msg: null } };
 }
 
-/** pictureDeleteRefusal: a message; while set, a delete answers HTTP 200 with an error code and deletes nothing. */
-export function settings() {
-  return { pictureDeleteRefusal: null };
-}
+export const controls = {
+  '/__dev/package-picture-delete-refusal': (body, { db }) => {
+    db.packagePictureDeleteRefusal.msg = body.msg ?? null;
+    return db.packagePictureDeleteRefusal;
+  },
+};
 
 async function upload({ req, raw, oss }) {
   let form;
@@ -55,8 +58,9 @@ function create({ body, db }) {
   return ok(id);
 }
 
-function remove({ body, db, settings: s }) {
-  if (s.pictureDeleteRefusal) return fail(500, s.pictureDeleteRefusal);
+function remove({ body, db }) {
+  const refusal = db.packagePictureDeleteRefusal.msg;
+  if (refusal) return fail(500, refusal);
   const id = Number(body.id);
   const record = db.packagePictures.find((r) => r.id === id && !r.deleted);
   if (!record) return refuse('图片不存在');

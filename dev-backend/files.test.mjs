@@ -74,10 +74,12 @@ describe('package pictures', () => {
 
   it('the refusal switch answers a delete with an error code and keeps the picture', async () => {
     await create(record(null));
-    await client.dev('/__dev/settings', { pictureDeleteRefusal: '图片正在使用' });
+    expect(await client.dev('/__dev/package-picture-delete-refusal', { msg: '图片正在使用' })).toEqual({ msg: '图片正在使用' });
     const res = await remove(8001);
     expect([res.status, res.json]).toEqual([200, { code: 500, data: null, msg: '图片正在使用' }]);
     expect((await lookup()).inboundPackagePictures).toHaveLength(1);
+    await client.dev('/__dev/package-picture-delete-refusal', {});
+    expect((await remove(8001)).json.code).toBe(200);
   });
 
   it('lists and pages the records of a package', async () => {

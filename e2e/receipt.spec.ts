@@ -93,7 +93,7 @@ test('older lookup: a fuzzy number lists two packages; one package is photograph
   await expect(toast(page)).toHaveText('上传成功');
   expect(JSON.parse((await backend.requests('/generated/package-picture/create')).at(-1)!.raw)).toMatchObject({ inboundPackageId: 601, skuId: 'S-7601' });
 
-  await backend.settings({ pictureDeleteRefusal: '图片正在使用' });
+  await backend.dev('/__dev/package-picture-delete-refusal', { msg: '图片正在使用' });
   await photos.removeBadge(0).click();
   await expect(dialog(page).message).toHaveText('您确定删除吗？');
   await dialog(page).confirm();
@@ -102,7 +102,7 @@ test('older lookup: a fuzzy number lists two packages; one package is photograph
   const refused = (await backend.requests('/generated/package-picture/delete')).at(-1)!;
   expect([refused.method, refused.body]).toEqual(['DELETE', { id: '8002' }]);
 
-  await backend.settings({ pictureDeleteRefusal: null });
+  await backend.dev('/__dev/package-picture-delete-refusal', {});
   await photos.removeBadge(0).click();
   await dialog(page).confirm();
   await expect(toast(page)).toHaveText('删除成功');
