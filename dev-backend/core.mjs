@@ -6,7 +6,7 @@
 //   routes             [method, path, handler, { open }?]; path is below PREFIX, open routes need no token
 //   settings(options)  (optional) the defaults of its settings, which createBackend's options may set
 //   controls           (optional) { '/__dev/<name>': (body, ctx) => reply } controls of its own
-// A handler gets { req, url, query, body, raw, user, db, settings, sessions, oss } and returns the body
+// A handler gets { req, url, query, body, raw, rawBytes, user, db, settings, sessions, oss } and returns the body
 // to send with 200, or { status, body, headers }. The auth domain seeds `db.users`, which the token
 // check resolves users against.
 import http from 'node:http';
@@ -282,7 +282,7 @@ export function createCore(domains, options = {}) {
     const user = userOf(req);
     if (!entry.open && !user) return send(200, fail(401, '账号未登录'));
     try {
-      const out = await entry.handler({ req, url, query: url.searchParams, body, raw, user, db, settings, sessions, oss });
+      const out = await entry.handler({ req, url, query: url.searchParams, body, raw, rawBytes, user, db, settings, sessions, oss });
       if (out && out.status) return send(out.status, out.body ?? '', out.headers);
       return send(200, out);
     } catch (e) {

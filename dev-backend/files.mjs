@@ -20,10 +20,10 @@ export const controls = {
   },
 };
 
-async function upload({ req, raw, oss }) {
+async function upload({ req, rawBytes, oss }) {
   let form;
   try {
-    form = await new Request('http://files.local/', { method: 'POST', headers: req.headers, body: raw }).formData();
+    form = await new Request('http://files.local/', { method: 'POST', headers: req.headers, body: rawBytes }).formData();
   } catch {
     return fail(400, '没有文件');
   }
