@@ -51,7 +51,8 @@ export function seed() {
       { id: 62, warehouseId: 1, shelfCode: 'P', locationNo: 'P-amy', locationType: 'USER_PRIVATE', userId: 2, pickUpSort: 41 },
     ],
     shelfTags: [
-      tag('TAG-0001', 11, 'SHELVED', { tagPictures: [{ imageUrl: '/talvex/tag-0001.png' }] }),
+      // the app's own icon stands in for a stored picture
+      tag('TAG-0001', 11, 'SHELVED', { tagPictures: [{ imageUrl: '/icon-180.png' }] }),
       tag('TAG-0002', 11, 'PHOTO_INSPECTED', { buyerId: 5002, itemId: 9002, stocktakeTime: time('2026-12-03T10:20:30') }),
       tag('TAG-0003', 12, 'SHELVED', { tagGroupNo: 'G-0003', stocktakeTime: null }),
       tag('TAG-0004', 13, 'WAIT_TO_PICK', { storageOutboundNo: 'OB-1001', pickBatchNo: 'PB-001' }),

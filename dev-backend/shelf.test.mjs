@@ -65,7 +65,7 @@ describe('shelf details', () => {
       shelfDutyManagerName: '管理员',
       pickUpSort: 1,
     });
-    expect(row.tagLocationInfos[0].tagPictures).toEqual([{ imageUrl: '/talvex/tag-0001.png' }]);
+    expect(row.tagLocationInfos[0].tagPictures).toEqual([{ imageUrl: '/icon-180.png' }]);
   });
 
   it('pages, groups by shelf and leaves the tags out when asked', async () => {
