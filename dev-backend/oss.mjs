@@ -8,6 +8,20 @@ import { dirname, join, normalize, sep } from 'node:path';
 export const BUCKET = 'korvane-dev';
 const PREFIX = 'talvex-upload-sts/';
 
+/**
+ * What object storage sends with a stored file besides its type: no type sniffing, so that a
+ * picture is never run as a page, and a sandbox for anything that is a page all the same.
+ */
+export const STORED_FILE_HEADERS = Object.freeze({
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+});
+
+/** Whether a request reads a stored file (GET below the bucket's path). */
+export function readsStoredFile(method, pathname) {
+  return (method === 'GET' || method === 'HEAD') && pathname.startsWith(`/__oss/${BUCKET}/`);
+}
+
 export function createOss() {
   const root = mkdtempSync(join(tmpdir(), 'korvane-oss-'));
   let issued = new Map(); // securityToken -> { accessKey, secretKey, expireDate }

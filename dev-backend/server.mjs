@@ -1,7 +1,10 @@
 // Runs the development back end and, with --app DIR, serves the built app beside it.
 // Prints "development back end on http://HOST:PORT" and "app on http://HOST:PORT/" with the ports
-// actually bound (port 0 picks a free one); SIGINT and SIGTERM close both servers.
+// actually bound (port 0 picks a free one); SIGINT and SIGTERM close both servers. The app is
+// served with a deployment's security headers; --frame-hosts a,b adds hosts it may frame;
+// --exit-with-parent closes both when stdin ends (the run command that started it has gone).
 import { createBackend } from './app.mjs';
+import { readsStoredFile, STORED_FILE_HEADERS } from './oss.mjs';
 import { serveStatic } from './static.mjs';
 
 const args = process.argv.slice(2);
@@ -17,12 +20,25 @@ const newest = process.env.NEWEST_APP_VERSION;
 const backend = createBackend({
   newestVersion: newest ? { sort: Number(newest.replace(/\./g, '')), label: newest } : null,
 });
+// nothing of the back end is sniffed into another type; stored files get object storage's headers
+backend.server.prependListener('request', (req, res) => {
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (readsStoredFile(req.method, new URL(req.url, 'http://localhost').pathname)) {
+    for (const [name, value] of Object.entries(STORED_FILE_HEADERS)) res.setHeader(name, value);
+  }
+});
 const closers = [() => backend.close()];
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.once(sig, async () => {
-    await Promise.all(closers.map((close) => close()));
-    process.exit(0);
-  });
+let closing = null;
+const shutdown = () => {
+  closing ??= Promise.all(closers.map((close) => close())).then(() => process.exit(0));
+  return closing;
+};
+for (const sig of ['SIGINT', 'SIGTERM']) process.once(sig, shutdown);
+// started by a run command that holds our stdin: its end, however it came, is ours
+if (args.includes('--exit-with-parent')) {
+  process.stdin.on('end', shutdown);
+  process.stdin.on('close', shutdown);
+  process.stdin.resume();
 }
 
 const actual = await backend.listen(port, host);
@@ -31,7 +47,10 @@ console.log(`development back end on http://${host}:${actual}`);
 const appDir = arg('--app', null);
 if (appDir) {
   const appPort = Number(arg('--app-port', 5180));
-  const server = serveStatic(appDir);
+  // the app frames the back end's web pages, on the hosts its environments name
+  const apiOrigin = `http://${host}:${actual}`;
+  const frameHosts = (arg('--frame-hosts', '') || '').split(',').filter(Boolean);
+  const server = serveStatic(appDir, { frameHosts: [apiOrigin, apiOrigin.replace('127.0.0.1', 'localhost'), ...frameHosts] });
   closers.push(
     () =>
       new Promise((resolve) => {

@@ -8,8 +8,8 @@ import { testHooks } from './support/device';
 
 const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
 
-// 'captcha': no message, the page goes on to the captcha; 'nothing': no message, the page stays
-type Shown = { toast?: string; dialog?: string; title?: string } | 'captcha' | 'nothing';
+// 'captcha': no message, the page goes on to the captcha
+type Shown = { toast?: string; dialog?: string; title?: string } | 'captcha';
 
 // what each failure of the back end shows on the login page's first request
 const faults: [string, Fault, Shown][] = [
@@ -25,7 +25,11 @@ const faults: [string, Fault, Shown][] = [
   ['body code 401 without a login', { status: 200, body: { code: 401, msg: '账号未登录' } }, { toast: '授权已失效' }],
   ['a text longer than 20 characters', { status: 200, body: '<html><body>proxy login required</body></html>' }, { toast: '返回内容不可用' }],
   ['a text of up to 20 characters', { status: 200, body: 'OK' }, 'captcha'],
-  ['a JSON null body', { status: 200, body: 'null', raw: true }, 'nothing'],
+  ['HTTP 503', { status: 503, body: 'Service Unavailable', raw: true }, { toast: '服务器异常' }],
+  ['HTTP 504', { status: 504, body: '' }, { toast: '服务器异常' }],
+  ['a status without a row of its own', { status: 418, body: { code: 418 } }, { toast: '服务器异常' }],
+  ['a JSON null body', { status: 200, body: 'null', raw: true }, { toast: '服务器异常' }],
+  ['HTTP 400 without a message', { status: 400, body: '' }, { toast: '服务器异常' }],
 ];
 
 /** Checks the message and closes its dialog. */
@@ -48,7 +52,6 @@ test.describe('the fault table on the login page', () => {
       await page.evaluate(() => (window as any).__http.setDefaultTimeout(1000));
       await backend.fault(NEED_2FA, fault);
       await login.fill('admin', 'admin123');
-      const answered = page.waitForResponse((r) => r.url().includes(NEED_2FA));
       await login.tapLogin();
       if (shown === 'captcha') {
         // a usable answer: the page goes on to the captcha without a word, and the user closes it
@@ -57,13 +60,6 @@ test.describe('the fault table on the login page', () => {
         await expect(dialog(page).root).toHaveCount(0);
         await page.locator('.verify__close').click();
         await expect(login.captcha()).toBeHidden();
-      } else if (shown === 'nothing') {
-        // the reply has been dealt with once the button's spinner stops
-        await (await answered).finished();
-        await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
-        await expect(toast(page)).toHaveCount(0);
-        await expect(dialog(page).root).toHaveCount(0);
-        await expect(login.captcha()).toHaveCount(0);
       } else await expectShown(page, shown);
       // nothing typed is lost, and once the back end is well the same tap goes on to the captcha
       await expect(login.username()).toHaveValue('admin');

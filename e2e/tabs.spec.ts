@@ -14,6 +14,20 @@ async function startLoggedIn(page: Page, backend: DevBackend) {
   await expect(title(page)).toHaveText('仓库操作');
 }
 
+/**
+ * Taps a tile and waits until it has asked for `url`: a page not built yet is reported missing, a
+ * page that exists is pushed (and is then left again).
+ */
+async function tileOpens(page: Page, tabs: Tabs, label: string | RegExp, url: string, asked: string[]) {
+  const before = asked.length;
+  await tabs.tile(label).click();
+  await expect
+    .poll(async () => (asked.length > before ? asked[asked.length - 1] : await page.evaluate(() => decodeURIComponent(location.hash.slice(1)))))
+    .toBe(url);
+  if (asked.length === before) await page.evaluate(() => (window as any).__runtime.navigateBack());
+  await expect(visiblePage(page).locator('.menu-card__tile').first()).toBeVisible();
+}
+
 test('the hub shows its tiles, each asking for its exact route', async ({ page, backend }) => {
   const asked = missingPages(page);
   await startLoggedIn(page, backend);
@@ -31,8 +45,7 @@ test('the hub shows its tiles, each asking for its exact route', async ({ page, 
     ['出库批量拣货', '/pages/inbound/shelf-manager-pick'],
     ['查询标签备货信息', '/pages/inbound/shelf-manager-pick-tag-info'],
   ];
-  for (const [label] of expected) await tabs.tile(label).click();
-  await expect.poll(() => asked).toEqual(expected.map(([, url]) => url));
+  for (const [label, url] of expected) await tileOpens(page, tabs, label, url, asked);
   await page.screenshot({ path: 'test-results/tab-hub-zh.png' });
   // an empty update dictionary answers nothing, even to a tap
   const answered = page.waitForResponse((r) => r.url().includes('dictType=talvex-erp-app-download'));
@@ -68,8 +81,7 @@ test('the outbound menu asks for its routes, the validation tiles with packageTy
   await tabs.open('出库');
   await expect(title(page)).toHaveText('');
   await expect(visiblePage(page).locator('.menu-card__title')).toHaveText(['出库操作', '出库操作']);
-  await tabs.tile(/^出库打包新$/).click();
-  await expect.poll(() => asked).toEqual(['/pages/outbound/outbound-package-pack-step']);
+  await tileOpens(page, tabs, /^出库打包新$/, '/pages/outbound/outbound-package-pack-step', asked);
   await tabs.tile(/^出库打包$/).click();
   await expect(title(page)).toHaveText('出库包裹搜索');
   await tapBack(page);

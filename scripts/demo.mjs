@@ -1,4 +1,5 @@
-// npm run demo: builds the app against the development back end and serves both.
+// npm run demo: builds the app against the development back end and serves both. Interrupted,
+// terminated or left behind by npm, it stops the servers before it ends.
 import { spawn, execFileSync } from 'node:child_process';
 import { hostTable } from './hosts.mjs';
 
@@ -13,13 +14,30 @@ execFileSync('npx', ['vite', 'build', '--outDir', 'dist'], {
   env: { ...process.env, VITE_CALL_HOST_INFO: hostTable(backend) },
 });
 
+// the server's stdin is this process's pipe: should this process die without a word (SIGKILL),
+// the pipe closes and the server stops by itself
 const server = spawn(
   process.execPath,
-  ['dev-backend/server.mjs', '--host', host, '--port', String(backendPort), '--app', 'dist', '--app-port', String(appPort)],
-  { stdio: 'inherit' },
+  ['dev-backend/server.mjs', '--host', host, '--port', String(backendPort), '--app', 'dist', '--app-port', String(appPort), '--exit-with-parent'],
+  { stdio: ['pipe', 'inherit', 'inherit'] },
 );
 server.on('exit', (code) => process.exit(code ?? 0));
-setTimeout(() => {
+const shown = setTimeout(() => {
   console.log(`\nOpen http://${host}:${appPort}/ (users: admin / admin123 with the slider; amy / amy12345 with code 135790)\n`);
 }, 500);
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
+
+let stopping = false;
+function stop(sig = 'SIGTERM') {
+  if (stopping) return;
+  stopping = true;
+  clearTimeout(shown);
+  server.kill(sig);
+}
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => stop(sig === 'SIGHUP' ? 'SIGTERM' : sig));
+
+// npm runs this through a shell; when npm is terminated the shell goes and this process is handed
+// to another parent without any signal: that is the end of the run too
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop();
+}, 500).unref();

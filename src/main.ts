@@ -6,6 +6,7 @@ import * as runtime from './platform/runtime';
 import { installTranslator } from './platform/i18n';
 import { createTranslator, loadMessages, resolveLocale } from './locale';
 import { getDeviceLocale } from './platform/device';
+import { silenceLogLevel } from './platform/log-level';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
@@ -20,13 +21,7 @@ app.use(store);
 app.use(errLogPlugin);
 runtime.installHookMerging(app);
 
-if (appSettings.serverType === 'prod') {
-  try {
-    console.log = () => undefined;
-  } catch {
-    // some consoles are read-only
-  }
-}
+if (appSettings.serverType === 'prod') silenceLogLevel();
 
 async function start() {
   const locale = resolveLocale(getDeviceLocale());

@@ -2,6 +2,7 @@
 // an address bar that follows the top page.
 import { markRaw, reactive, type App, type Component, type ComponentPublicInstance } from 'vue';
 import { findRoute, pageConfig, windowOf, type RouteEntry } from '@/page-config';
+import { closePageOverlays, closeStrayPopup, closeTopOverlay, resetOverlays, setOverlayOwner } from './back-stack';
 
 export type Query = Record<string, string>;
 export type PageLoader = () => Promise<{ default: Component } | Component>;
@@ -15,6 +16,8 @@ export interface PageEntry {
   title: string;
   vm: ComponentPublicInstance | null;
   loaded: boolean;
+  /** Its place in the app's history counting from 1 at a root; above 1 a page was beneath it, also before a reload. */
+  depth: number;
 }
 
 export type NavMethod = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab';
@@ -45,6 +48,44 @@ const interceptors: Record<NavMethod, Interceptor[]> = { navigateTo: [], redirec
 let nextId = 1;
 let historyEnabled = false;
 let ignorePops = 0;
+
+// What the runtime writes into each entry of the browser's history. `load` tells entries of this
+// page load from those of an earlier one (page ids start anew after a reload); `launch` counts the
+// relaunches of this browser tab, so that entries from before one are never shown again; `index`
+// is the entry's place, so that a move of the back key can be undone.
+interface HistoryState {
+  pageId: number;
+  load: string;
+  launch: number;
+  index: number;
+  depth: number;
+}
+const loadId = Math.random().toString(36).slice(2);
+const LAUNCH_KEY = 'korvane:launch';
+let launch = 0;
+let historyIndex = 0;
+
+function readLaunch(): number {
+  try {
+    return Number(sessionStorage.getItem(LAUNCH_KEY)) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+function nextLaunch(): void {
+  launch += 1;
+  try {
+    sessionStorage.setItem(LAUNCH_KEY, String(launch));
+  } catch {
+    // the counter then lives as long as the page
+  }
+}
+
+function asState(value: unknown): HistoryState | null {
+  const s = value as Partial<HistoryState> | null;
+  return s && typeof s.pageId === 'number' && typeof s.load === 'string' ? (s as HistoryState) : null;
+}
 
 // ---- route helpers
 
@@ -113,9 +154,12 @@ function show(entry: PageEntry | undefined) {
   if (entry?.vm) callHook(entry.vm, 'onShow');
 }
 function hide(entry: PageEntry | undefined) {
-  if (entry?.vm) callHook(entry.vm, 'onHide');
+  if (!entry) return;
+  closePageOverlays(entry.id);
+  if (entry.vm) callHook(entry.vm, 'onHide');
 }
 function unload(entry: PageEntry) {
+  closePageOverlays(entry.id);
   if (entry.vm) callHook(entry.vm, 'onUnload');
   entry.vm = null;
 }
@@ -151,14 +195,19 @@ async function createEntry(route: string, query: Query, url = route): Promise<Pa
     title,
     vm: null,
     loaded: false,
+    depth: 1,
   }) as PageEntry;
+}
+
+function stateOf(entry: PageEntry): HistoryState {
+  return { pageId: entry.id, load: loadId, launch, index: historyIndex, depth: entry.depth };
 }
 
 function writeHistory(mode: 'push' | 'replace', entry: PageEntry) {
   if (!historyEnabled) return;
-  const state = { pageId: entry.id };
-  if (mode === 'push') history.pushState(state, '', hashOf(entry));
-  else history.replaceState(state, '', hashOf(entry));
+  if (mode === 'push') historyIndex += 1;
+  if (mode === 'push') history.pushState(stateOf(entry), '', hashOf(entry));
+  else history.replaceState(stateOf(entry), '', hashOf(entry));
 }
 
 // ---- navigation
@@ -215,7 +264,9 @@ export async function navigateTo(options: { url: string }): Promise<NavResult> {
   if (isTabRoute(route)) return failed('navigateTo', `can not navigateTo a tabbar page "${route}"`);
   const entry = await loadEntry('navigateTo', options.url);
   if (!('route' in entry)) return entry;
-  hide(currentPage());
+  const below = currentPage();
+  entry.depth = (below?.depth ?? 0) + 1;
+  hide(below);
   runtimeState.stack.push(entry);
   writeHistory('push', entry);
   return ok('navigateTo');
@@ -229,6 +280,7 @@ export async function redirectTo(options: { url: string }): Promise<NavResult> {
   const entry = await loadEntry('redirectTo', options.url);
   if (!('route' in entry)) return entry;
   const top = runtimeState.stack.pop();
+  entry.depth = top?.depth ?? 1;
   if (top) {
     if (top.meta.isTabBar) hide(top);
     else unload(top);
@@ -243,7 +295,12 @@ export async function reLaunch(options: { url: string }): Promise<NavResult> {
   return openRoot('reLaunch', options.url);
 }
 
-async function openRoot(method: 'reLaunch' | 'start', url: string): Promise<NavResult> {
+/**
+ * Opens a page as the only page. A relaunch starts a history entry of its own and leaves every
+ * entry before it behind: the back key never shows those pages again. A start and a restore
+ * (an entry from before a reload) take the place of the entry they show, with its depth.
+ */
+async function openRoot(method: 'reLaunch' | 'start' | 'restore', url: string, depth = 1): Promise<NavResult> {
   const { route, query } = parseUrl(url);
   generation += 1;
   const started = generation;
@@ -251,12 +308,16 @@ async function openRoot(method: 'reLaunch' | 'start', url: string): Promise<NavR
   if (typeof entry === 'string') return method === 'start' ? { errMsg: entry } : failed('reLaunch', entry);
   // a later relaunch wins
   if (generation !== started) return { errMsg: `${method}:fail cancelled` };
+  entry.depth = method === 'reLaunch' ? 1 : depth;
   for (const p of runtimeState.stack.splice(0).reverse()) unload(p);
   for (const p of runtimeState.tabs.splice(0)) unload(p);
   if (entry.meta.isTabBar) runtimeState.tabs.push(entry);
   runtimeState.stack.push(entry);
-  writeHistory('replace', entry);
-  return ok(method);
+  if (method === 'reLaunch' && historyEnabled) {
+    nextLaunch();
+    writeHistory('push', entry);
+  } else writeHistory('replace', entry);
+  return ok(method === 'restore' ? 'reLaunch' : method);
 }
 
 export async function switchTab(options: { url: string }): Promise<NavResult> {
@@ -273,6 +334,7 @@ export async function switchTab(options: { url: string }): Promise<NavResult> {
   }
   const top = currentPage();
   if (top === entry) return ok('switchTab');
+  entry.depth = 1;
   for (const p of runtimeState.stack.splice(0).reverse()) {
     if (p.meta.isTabBar) hide(p);
     else unload(p);
@@ -294,13 +356,27 @@ function popPages(delta: number): boolean {
 
 export async function navigateBack(options: { delta?: number } = {}): Promise<NavResult> {
   const before = runtimeState.stack.length;
+  const top = currentPage();
+  if (before <= 1 && historyEnabled && top && top.depth > 1) {
+    // a pushed page restored by a reload: the pages beneath it are in the history only
+    history.go(-Math.min(Math.max(1, options.delta ?? 1), top.depth - 1));
+    return ok('navigateBack');
+  }
   if (!popPages(options.delta ?? 1)) return { errMsg: 'navigateBack:fail cannot navigate back at first page' };
   const popped = before - runtimeState.stack.length;
   if (historyEnabled) {
     ignorePops++;
+    historyIndex -= popped;
     history.go(-popped);
   }
   return ok('navigateBack');
+}
+
+/** Whether the back key leads somewhere inside the app from the page on top. */
+export function canNavigateBack(): boolean {
+  const top = currentPage();
+  if (!top || top.meta.isQuit) return false;
+  return runtimeState.stack.length > 1 || (historyEnabled && top.depth > 1);
 }
 
 export function setNavigationBarTitle(options: { title: string }): void {
@@ -308,28 +384,56 @@ export function setNavigationBarTitle(options: { title: string }): void {
   if (top) top.title = options.title;
 }
 
+/** Opens the page of an entry from before a reload as the new root, through the guard. */
+function restoreRoot(url: string, depth: number): void {
+  const { route } = parseUrl(url);
+  if (isTabRoute(route)) {
+    void switchTab({ url });
+    return;
+  }
+  if (!runInterceptors('reLaunch', url)) return;
+  void openRoot('restore', url, depth);
+}
+
 function onPopState(ev: PopStateEvent) {
   if (ignorePops > 0) {
     ignorePops--;
     return;
   }
-  const id = (ev.state as { pageId?: number } | null)?.pageId;
-  const stack = runtimeState.stack;
-  const at = stack.findIndex((p) => p.id === id);
-  if (at >= 0 && at < stack.length - 1) {
-    popPages(stack.length - 1 - at);
+  const state = asState(ev.state);
+  const moved = (state ? state.index : historyIndex - 1) - historyIndex;
+  // the back key closes what is open over the page first, and the page stays
+  if (closeTopOverlay() || closeStrayPopup()) {
+    if (moved !== 0) {
+      ignorePops++;
+      history.go(-moved);
+    }
     return;
   }
-  // an entry from before a reload or a relaunch: open its page as the new root, so that the back
-  // key keeps walking back through the app
+  if (state) historyIndex = state.index;
+  const stack = runtimeState.stack;
+  const top = currentPage();
+  // before a relaunch: those pages are gone for good, the root stays
+  if (state && state.launch < launch) {
+    if (top) history.replaceState(stateOf(top), '', hashOf(top));
+    return;
+  }
+  if (state && state.load === loadId) {
+    const at = stack.findIndex((p) => p.id === state.pageId);
+    if (at >= 0 && at < stack.length - 1) {
+      popPages(stack.length - 1 - at);
+      return;
+    }
+  }
+  // an entry from before a reload: open its page as the new root, so that the back key keeps
+  // walking back through the app
   const hashUrl = location.hash.startsWith('#/') ? location.hash.slice(1) : '';
   const { route } = parseUrl(hashUrl);
-  const top = currentPage();
-  if (hashUrl && loaders[route] && findRoute(route) && route !== top?.route) {
-    void (isTabRoute(route) ? switchTab({ url: hashUrl }) : reLaunch({ url: hashUrl }));
+  if (hashUrl && loaders[route] && findRoute(route) && (state?.load !== loadId || route !== top?.route)) {
+    restoreRoot(hashUrl, state?.depth ?? 1);
     return;
   }
-  if (top) history.replaceState({ pageId: top.id }, '', hashOf(top));
+  if (top) history.replaceState(stateOf(top), '', hashOf(top));
 }
 
 export interface RuntimeOptions {
@@ -342,7 +446,15 @@ export interface RuntimeOptions {
 export async function startRuntime(options: RuntimeOptions): Promise<PageEntry | undefined> {
   loaders = options.loaders;
   historyEnabled = !!options.history;
-  if (historyEnabled) window.addEventListener('popstate', onPopState);
+  setOverlayOwner(() => currentPage()?.id ?? null);
+  let depth = 1;
+  if (historyEnabled) {
+    window.addEventListener('popstate', onPopState);
+    launch = readLaunch();
+    const kept = asState(history.state);
+    historyIndex = kept?.index ?? 0;
+    depth = kept?.depth ?? 1;
+  }
   const entryUrl = '/' + pageConfig.entryPagePath;
   let first = entryUrl;
   if (historyEnabled && location.hash.startsWith('#/')) {
@@ -350,7 +462,7 @@ export async function startRuntime(options: RuntimeOptions): Promise<PageEntry |
     const { route } = parseUrl(hashUrl);
     if (loaders[route] && findRoute(route)) first = hashUrl;
   }
-  let res = await openRoot('start', first);
+  let res = await openRoot('start', first, first === entryUrl ? 1 : depth);
   if (!res.errMsg.endsWith(':ok') && first !== entryUrl) res = await openRoot('start', entryUrl);
   return currentPage();
 }
@@ -368,6 +480,8 @@ export function resetRuntime(): void {
   if (historyEnabled) window.removeEventListener('popstate', onPopState);
   historyEnabled = false;
   ignorePops = 0;
+  historyIndex = 0;
   pendingNavigation = false;
   generation += 1;
+  resetOverlays();
 }

@@ -10,6 +10,8 @@ export interface ScanOptions {
 export interface ScanAnswer {
   resp_code: number | string;
   resp_result: string;
+  /** A cancel without the user: the page that asked for the scan went away (hid or unloaded). */
+  closedWithPage?: boolean;
   [key: string]: unknown;
 }
 

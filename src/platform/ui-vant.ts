@@ -1,9 +1,12 @@
-import { closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
+import { closeDialog, closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import EditableDialog from './EditableDialog.vue';
 import { showOverlay } from './overlay';
+import { openOverlay } from './back-stack';
 import type { ModalOptions, ModalResult, UiFacility } from './ui';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;
+let openDialog: { answer(result: ModalResult): void } | null = null;
+const CANCELLED: ModalResult = { confirm: false, cancel: true };
 
 function editableModal(options: ModalOptions): Promise<ModalResult> {
   return showOverlay<ModalResult>(EditableDialog, {
@@ -28,7 +31,7 @@ export const vantFacility: UiFacility = {
     loading = null;
     closeToast();
   },
-  async showModal(o) {
+  showModal(o) {
     if (o.editable) return editableModal(o);
     const opts = {
       title: o.title,
@@ -36,14 +39,31 @@ export const vantFacility: UiFacility = {
       confirmButtonText: o.confirmText,
       cancelButtonText: o.cancelText,
       messageAlign: 'center' as const,
+      // the back key reaches the dialog through the runtime, which keeps the page under it
+      closeOnPopstate: false,
     };
-    try {
-      if (o.showCancel === false) await showDialog(opts);
-      else await showConfirmDialog(opts);
-      return { confirm: true, cancel: false };
-    } catch {
-      return { confirm: false, cancel: true };
-    }
+    // the kit shows one dialog at a time: a new one answers the one it replaces with cancel
+    openDialog?.answer(CANCELLED);
+    return new Promise<ModalResult>((resolve) => {
+      const dialog = {
+        answer(result: ModalResult) {
+          if (openDialog === dialog) openDialog = null;
+          handle.release();
+          resolve(result);
+        },
+      };
+      const handle = openOverlay({
+        close: () => {
+          closeDialog();
+          dialog.answer(CANCELLED);
+        },
+      });
+      openDialog = dialog;
+      (o.showCancel === false ? showDialog(opts) : showConfirmDialog(opts)).then(
+        () => dialog.answer({ confirm: true, cancel: false }),
+        () => dialog.answer(CANCELLED),
+      );
+    });
   },
   showLoading({ title }) {
     // opened again rather than given a new message: the kit applies a new message only on its next

@@ -6,7 +6,8 @@ import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
 import store from '@/store';
 import * as runtime from '@/platform/runtime';
-import { config, request, requestGet, requestPostBody, requestPostForm, upload } from './request';
+import { config, request, requestGet, requestPostBody, requestPostForm, upload, uploadSingleFileByTalvexUpload } from './request';
+import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { serviceHolder } from './serviceHolder';
 
 const HOST = appSettings.callHostInfo.prodJP;
@@ -131,14 +132,21 @@ describe('afterRequest status table', () => {
     ['200 short text', { status: 200, body: 'ok' }, 'resolve', null, null],
     ['200 empty body', { status: 200, body: '' }, 'resolve', null, null],
     ['200 long text', { status: 200, body: '<html>gateway says no</html>' }, 'reject', '返回内容不可用', 'toast'],
-    ['200 null body', { status: 200, body: null }, 'reject', null, null],
+    ['200 null body', { status: 200, body: null }, 'reject', '服务器异常', 'toast'],
+    ['200 list body', { status: 200, body: [] }, 'reject', '服务器异常', 'toast'],
+    ['200 number body', { status: 200, body: 0 }, 'reject', '服务器异常', 'toast'],
     ['400', { status: 400, body: { msg: '库位不存在' } }, 'reject', '库位不存在', 'toast'],
     ['400 long', { status: 400, body: { msg: '出库包裹不存在或已经打包' } }, 'reject', '出库包裹不存在或已经打包', 'modal'],
+    ['400 without a message', { status: 400, body: '' }, 'reject', '服务器异常', 'toast'],
+    ['400 with an empty message', { status: 400, body: { code: 400, msg: '' } }, 'reject', '服务器异常', 'toast'],
     ['404', { status: 404, body: { path: '/a/b' } }, 'reject', '接口请求404: /a/b', 'modal'],
     ['500 data', { status: 500, body: { data: 'NPE', msg: 'm' } }, 'reject', '接口请求500: NPE', 'modal'],
     ['500 msg', { status: 500, body: { data: '', msg: 'boom' } }, 'reject', '接口请求500: boom', 'modal'],
     ['502', { status: 502, body: '' }, 'reject', '服务器异常', 'toast'],
-    ['418', { status: 418, body: {} }, 'reject', null, null],
+    ['503', { status: 503, body: '' }, 'reject', '服务器异常', 'toast'],
+    ['504', { status: 504, body: 'Gateway Timeout' }, 'reject', '服务器异常', 'toast'],
+    ['418', { status: 418, body: {} }, 'reject', '服务器异常', 'toast'],
+    ['302', { status: 302, body: '' }, 'reject', '服务器异常', 'toast'],
     ['no answer', 'network-error', 'reject', '请稍后重试', 'modal'],
   ];
 
@@ -158,10 +166,11 @@ describe('afterRequest status table', () => {
     expect(f.ui.modals[0]).toMatchObject({ title: '网络异常', content: '请稍后重试', showCancel: false });
   });
 
-  it('502 lands in the error log', async () => {
-    setup(() => ({ status: 502, body: '' }));
+  it.each([502, 503, 200])('a server fault (%i) lands in the error log once', async (status) => {
+    setup(() => ({ status, body: status === 200 ? null : '' }));
+    const before = store.getters['errLog/getErrLogNum'] as number;
     await requestGet('/x', {}).catch(() => undefined);
-    expect(store.getters['errLog/getErrLogNum']).toBe(1);
+    expect(store.getters['errLog/getErrLogNum']).toBe(before + 1);
   });
 });
 
@@ -216,6 +225,33 @@ describe('refresh on refusal', () => {
     expect(getStorageSync('warehouseId')).toBe(5);
     expect(store.getters['errLog/getErrLogNum']).toBe(1);
     expect(store.getters['request/getIsRefresh']).toBe(false);
+    nav.mockRestore();
+  });
+
+  it('a failed refresh forgets the upload credentials: the next upload asks for its own', async () => {
+    const nav = vi.spyOn(runtime, 'navigateTo').mockResolvedValue({ errMsg: 'navigateTo:ok' });
+    const sts = { bucketName: 'b', endpoint: 'oss.example', domain: 'https://cdn.example', accessKey: 'AK', secretKey: 'SK', token: 'T', expireDate: Date.now() };
+    let refused = false;
+    const f = loggedIn(undefined);
+    f.http.reply((o) => {
+      if (o.url.includes('aliyun-sts')) return { status: 200, body: { code: 200, data: sts } };
+      if (o.url.includes('refresh-token')) return { status: 200, body: { code: 400, msg: 'expired' } };
+      refused = true;
+      return { status: 401, body: {} };
+    });
+    const send = () => {
+      const rec = new PelvoUploadImage('', 'blob:x');
+      rec.file = new File([new Uint8Array([1])], 'a.jpg', { type: 'image/jpeg' });
+      return new Promise((done) => void uploadSingleFileByTalvexUpload(rec, done));
+    };
+    await send();
+    await send();
+    expect(f.http.requests.filter((r) => r.url.includes('aliyun-sts'))).toHaveLength(1);
+    await requestGet('/a', {}).catch(() => undefined);
+    expect(refused).toBe(true);
+    await vi.waitFor(() => expect(nav).toHaveBeenCalled());
+    await send();
+    expect(f.http.requests.filter((r) => r.url.includes('aliyun-sts'))).toHaveLength(2);
     nav.mockRestore();
   });
 

@@ -13,6 +13,7 @@ import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { serviceHolder } from './serviceHolder';
 import { isRecordBody, replyBody } from './reply';
 import {
+  clearUploadCredentials,
   getS3PreSingUrl,
   uploadSingleFile,
   uploadSingleFileByOSSUpload,
@@ -52,6 +53,14 @@ function userAgent(): string {
 
 function clientId(): string {
   return readStored('clientId') || appSettings.clientId;
+}
+
+/** An answer the server should not have given: one "服务器异常", an entry in the error log, a rejection. */
+function serverFault(call: CallRecord, response: HttpResponse | undefined, status: number): Promise<never> {
+  store.commit('errLog/ADD_ERROR_LOG', { status, url: call.options.url });
+  console.log('request failed', call.options.url, status);
+  showToast({ title: '服务器异常', icon: 'error' });
+  return Promise.reject(response);
 }
 
 export const config = {
@@ -114,10 +123,12 @@ export const config = {
           }
           return Promise.resolve(response as HttpResponse);
         }
-        if (!isRecordBody(raw)) return Promise.reject(response);
+        // a JSON null or a list is no reply a page can use
+        if (!isRecordBody(raw)) return serverFault(_call, response, status);
         return Promise.resolve(response as HttpResponse);
       }
       case 400:
+        if (!body.msg) return serverFault(_call, response, status);
         showToastError(body.msg);
         return Promise.reject(response);
       case 401:
@@ -133,13 +144,14 @@ export const config = {
         showToastError('接口请求500: ' + (typeof detail === 'string' ? detail : JSON.stringify(detail ?? '')));
         return Promise.reject(response);
       }
-      case 502:
-        store.commit('errLog/ADD_ERROR_LOG', { status: 502, url: _call.options.url });
-        showToast({ title: '服务器异常', icon: 'error' });
-        return Promise.reject(response);
       default:
-        console.log('request failed', _call.options.url, status ?? 'no answer');
-        return Promise.reject(response);
+        // no answer at all: the network dialog has said so
+        if (status === undefined) {
+          console.log('request failed', _call.options.url, 'no answer');
+          return Promise.reject(response);
+        }
+        // 502, 503, 504 and every status without a row of its own
+        return serverFault(_call, response, status);
     }
   },
 
@@ -179,6 +191,8 @@ export const config = {
       reason: error ? error.message : (reply.msg ?? 'no data'),
     });
     removeTokens();
+    // the next user to log in gets credentials of their own
+    clearUploadCredentials();
     store.commit('request/CHANGE_REFRESH_STATUS', false);
     void navigateTo({ url: '/pages/login/login' });
   },

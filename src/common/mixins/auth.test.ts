@@ -5,7 +5,7 @@ import { installCredentialStore, loadPassword, memoryCredentialStore } from '@/p
 import { isWhiteListed, passes } from '@/common/route';
 import { tokenTimerTick } from '@/common/http/tokenTimer';
 import store from '@/store';
-import { clearLoginInfo, PASSWORD_ENTRY } from './auth';
+import { clearLoginInfo, PASSWORD_ENTRY, storePermissions } from './auth';
 
 function seeded(ifSavePwd: unknown) {
   const f = installFakes();
@@ -91,5 +91,22 @@ describe('route guard', () => {
     setStorageSync('token', 't');
     expect(passes(url)).toBe(true);
     expect(isWhiteListed('/pages/login/login')).toBe(true);
+  });
+});
+
+describe('permissions of a login', () => {
+  it.each([
+    ['roles and warehouses', { roles: ['picker'], user: { warehouses: [{ key: 3 }, { key: 4 }] } }, ['picker'], 3],
+    ['a warehouse key as text', { roles: ['picker'], user: { warehouses: [{ key: 'W7' }] } }, ['picker'], 'W7'],
+    ['no warehouses', { roles: ['picker'], user: { warehouses: [] } }, ['picker'], ''],
+    ['no roles and no user', { roles: [] }, '', ''],
+    ['no reply data', null, '', ''],
+  ])('%s: the previous user’s roles and warehouse are replaced', (_name, info, roles, warehouseId) => {
+    installFakes();
+    setStorageSync('roles', ['super_admin']);
+    setStorageSync('warehouseId', 1);
+    storePermissions(info);
+    expect(getStorageSync('roles')).toEqual(roles);
+    expect(getStorageSync('warehouseId')).toBe(warehouseId);
   });
 });

@@ -6,9 +6,12 @@ import type { UploadOptions, UploadResult } from '@/platform/upload';
 import { installTranslator } from '@/platform/i18n';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { picturesStored } from '@/common/utils/storedPictures';
-import { clearUploadCredentials } from '@/common/http/upload';
+import { clearUploadCredentials, uploadsUnderWay } from '@/common/http/upload';
+import { wouldLoseWork } from '@/platform/leave-guard';
+import * as runtime from '@/platform/runtime';
+import type { PageEntry } from '@/platform/runtime';
 import PelvoUpload from '@/components/pelvo-upload/pelvoUpload.vue';
-import { choosePictures } from './pictureMixin';
+import { choosePictures, forgetPickedLists } from './pictureMixin';
 
 const REFUSAL = '<?xml version="1.0" encoding="UTF-8"?><Error><Code>SignatureDoesNotMatch</Code><Message>The request signature does not match.</Message></Error>';
 
@@ -142,5 +145,40 @@ describe('page picture routine', () => {
     held.forEach((h) => h.answer(ok));
     expect(await Promise.all([first, retry])).toEqual([true, true]);
     expect(shownTexts(f)).toEqual(['全部上传完成']);
+  });
+});
+
+describe('leaving the app', () => {
+  it('asks while an upload travels or a picked picture has no stored address; not once all are stored or removed', async () => {
+    forgetPickedLists();
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    expect(wouldLoseWork()).toBe(false);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const done = choosePictures(list, picked(2), true);
+    // picked, not yet sent
+    expect(wouldLoseWork()).toBe(true);
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(uploadsUnderWay()).toBe(2);
+    held[0].answer(ok);
+    held[1].answer({ statusCode: 403, data: REFUSAL });
+    await done;
+    expect(uploadsUnderWay()).toBe(0);
+    // the failed one is still on the page without a stored address
+    expect(wouldLoseWork()).toBe(true);
+    list.splice(1, 1);
+    expect(wouldLoseWork()).toBe(false);
+  });
+
+  it("a closed page's pictures no longer hold the app", () => {
+    forgetPickedLists();
+    installUploadFakes();
+    const page = { vm: {} } as unknown as PageEntry;
+    const spy = vi.spyOn(runtime, 'currentPage').mockReturnValue(page);
+    void choosePictures(reactive<PelvoUploadImage[]>([]), picked(1), false);
+    spy.mockRestore();
+    expect(wouldLoseWork()).toBe(true);
+    page.vm = null;
+    expect(wouldLoseWork()).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { hideLoading, showLoading } from '@/platform/ui';
 import { later } from '@/platform/timers';
 import { t } from '@/platform/i18n';
 import type { ChooseImageResult } from '@/platform/media';
+import { guardLeaving } from '@/platform/leave-guard';
+import { currentPage, type PageEntry } from '@/platform/runtime';
 
 export interface PictureRoutineOptions {
   /** After an upload the picture shows its stored address itself, not the thumbnail. */
@@ -27,6 +29,33 @@ function progressText(progress: number, translated: boolean): string {
   if (progress >= 1 && progress <= 99) return text('common.uploading', '上传中');
   if (progress === 100) return text('common.uploaded', '已上传');
   return text('common.upload_error', '上传异常');
+}
+
+// Lists that received picked pictures, with the page they belong to: while a page is open and a
+// picture of its list has no stored address, leaving the app would lose it, so the browser asks.
+const pickedLists = new Map<PelvoUploadImage[], PageEntry | undefined>();
+
+function watchPicked(list: PelvoUploadImage[]): void {
+  pickedLists.set(toRaw(list), currentPage());
+}
+
+export function picturesAwaitingStorage(): boolean {
+  for (const [list, page] of pickedLists) {
+    // a closed page's pictures are gone with it
+    if (page && !page.vm) {
+      pickedLists.delete(list);
+      continue;
+    }
+    if (!list.every(isPictureStored)) return true;
+  }
+  return false;
+}
+
+guardLeaving(picturesAwaitingStorage);
+
+/** Test helper: forget the lists seen so far. */
+export function forgetPickedLists(): void {
+  pickedLists.clear();
 }
 
 // The routine's calls still running on one list: the last to finish closes the loading indicator,
@@ -60,6 +89,7 @@ function leave(list: object, state: ListUploads): boolean {
  * reported, with whether all of them are stored.
  */
 export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResult | null | undefined, upload: boolean, options: PictureRoutineOptions = {}): Promise<boolean> {
+  if (result?.tempFilePaths.length) watchPicked(list);
   if (result) {
     result.tempFilePaths.forEach((path, i) => {
       const record = new PelvoUploadImage('', path);

@@ -8,6 +8,7 @@ import uniUtils, {
   getStorageSync as getStored,
   showConfirm,
   showConfirmWithMessage,
+  displayWidth,
   showToastError,
   showToastSuccess,
   setUniEnv,
@@ -27,26 +28,50 @@ import tsCommon, {
 } from './tsCommon';
 import { hasRole } from './roles';
 
-describe('messages by length', () => {
+describe('messages by display width', () => {
   it.each([
-    ['1234567', 'toast'],
-    ['12345678', 'modal'],
-    ['库位不能为空', 'toast'],
-  ])('%s shows as a %s', (text, kind) => {
+    ['eight Chinese characters', '库位不能为空了吗', 'modal'],
+    ['seven Chinese characters', '库位不能为空了', 'toast'],
+    ['six Chinese characters', '用户取消扫码', 'toast'],
+    ['Chinese with ASCII inside 14 columns', 'token无效', 'toast'],
+    ['a long Chinese path message', '接口请求404: /talvex/admin-api/x', 'modal'],
+    ['English of 16 columns', 'Login Successful', 'toast'],
+    ['English of 23 columns', 'User cancelled scanning', 'toast'],
+    ['English of 24 columns', '123456789012345678901234', 'toast'],
+    ['English of 25 columns', '1234567890123456789012345', 'modal'],
+    ['a long English sentence', 'There are still pictures that have not been uploaded', 'modal'],
+    ['Vietnamese with diacritics', 'Đăng nhập thành công', 'toast'],
+    ['mixed: a tag number and Chinese', 'T-1已取消选中', 'toast'],
+    ['mixed: a tag number and more Chinese', 'TAG-1101已经取消选中', 'modal'],
+    ['full-width forms count two', 'ＡＢＣＤＥＦＧＨ', 'modal'],
+    ['Japanese', 'ログイン成功', 'toast'],
+  ])('%s: "%s" shows as a %s', (_name, text, kind) => {
     const f = installFakes();
     showToastError(text);
     expect(kind === 'toast' ? f.ui.toasts[0] : f.ui.modals[0]).toMatchObject(
       kind === 'toast' ? { title: text, icon: 'error' } : { content: text, title: '异常提示', showCancel: false, confirmText: '确认' },
     );
+    expect(f.ui.toasts.length + f.ui.modals.length).toBe(1);
   });
 
-  it('the English cancel message is a dialog titled in English', () => {
+  it.each([
+    ['', 0],
+    ['库位', 4],
+    ['ab', 2],
+    ['Việt', 4],
+    ['e\u0301', 1],
+    ['𠀀', 2],
+  ])('"%s" takes %i columns', (text, width) => {
+    expect(displayWidth(text)).toBe(width);
+  });
+
+  it('an English message of more than 24 columns is a dialog titled in English', () => {
     const f = installFakes();
     installTranslator(createTranslator('en'), 'en');
-    showToastError('User cancelled scanning');
+    showToastError('Please scan the outbound order number');
     expect(f.ui.modals[0]).toMatchObject({ title: 'Exception Prompt', confirmText: 'OK' });
-    showToastSuccess('saved');
-    expect(f.ui.toasts[0]).toMatchObject({ title: 'saved', icon: 'success' });
+    showToastSuccess('Login Successful');
+    expect(f.ui.toasts[0]).toMatchObject({ title: 'Login Successful', icon: 'success' });
   });
 
   it('confirmations run the action only on confirm', async () => {

@@ -1,0 +1,34 @@
+// Asks before the app is left (reload, closing the tab, leaving the site) while something would
+// be lost: any registered check that answers true makes the browser ask.
+type LeaveCheck = () => boolean;
+
+const checks = new Set<LeaveCheck>();
+let listening = false;
+
+export function wouldLoseWork(): boolean {
+  for (const check of checks) {
+    try {
+      if (check()) return true;
+    } catch (e) {
+      console.error('[leave check]', e);
+    }
+  }
+  return false;
+}
+
+function onBeforeUnload(ev: BeforeUnloadEvent) {
+  if (!wouldLoseWork()) return;
+  ev.preventDefault();
+  // older browsers ask only when a text is set; none of them shows it
+  ev.returnValue = '';
+}
+
+/** Registers a check; returns its removal. */
+export function guardLeaving(check: LeaveCheck): () => void {
+  checks.add(check);
+  if (!listening && typeof window !== 'undefined') {
+    window.addEventListener('beforeunload', onBeforeUnload);
+    listening = true;
+  }
+  return () => checks.delete(check);
+}
