@@ -166,7 +166,7 @@ test('a refused save shows its message once and keeps the page as typed', async 
 test.describe('a 200 reply with code 500 is a failure on every write', () => {
   test('item photo inspection: save and complete', async ({ page, backend }) => {
     await start(page, backend);
-    const qc = await openInspection(page, 'TAG-0001');
+    await openInspection(page, 'TAG-0001');
     for (const action of ['save', 'complete'] as const) {
       await backend.fault('/inbound/item-photo-inspect', { ...REFUSAL, once: true });
       await visiblePage(page).getByTestId(action).click();
