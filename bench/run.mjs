@@ -112,6 +112,66 @@ async function pagePush() {
 }
 const push = await pagePush();
 
+// scan handling: the keeper's delivery list of 1,000 tags with their pictures; from the scanner's
+// Enter to the painted answer (the check against the maps and its dialog)
+async function scanOnLongList() {
+  const api = `http://127.0.0.1:${backendPort}`;
+  await fetch(api + '/__dev/pick-bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tags: 1000 }) });
+  const login = await fetch(api + '/talvex/admin-api/system/auth/login', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'amy', password: 'amy12345', twoFactorCode: '135790', captchaVerification: '', clientId: '' }),
+  });
+  const t = (await login.json()).data;
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
+  const record = { token: t.accessToken, refreshToken: t.refreshToken, expiresTime: t.expiresTime, userId: t.userId, env: 'prodJP', warehouseId: 1 };
+  await context.addInitScript((device) => {
+    for (const [k, v] of Object.entries(device)) localStorage.setItem(k, JSON.stringify(v));
+    // the moment of the scanner's Enter, taken before the scan sheet sees it
+    addEventListener('keydown', (e) => e.key === 'Enter' && (window.__enterAt = performance.now()), true);
+  }, record);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(hooked.url + '#/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo');
+  const scan = async (opener, code) => {
+    await page.click(opener);
+    await page.waitForSelector('.scan-sheet', { state: 'visible' });
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter');
+  };
+  await scan('[data-testid=scan-first]', 'BH-BULK');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=pick-tag]').length === 1000 && !!document.querySelector('[data-testid=deliver]'), null, {
+    timeout: 120000,
+  });
+  const times = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const code = 'BULK-' + String(1000 - i * 97).padStart(4, '0');
+    const answered = page.evaluate(
+      (c) =>
+        new Promise((resolve) => {
+          const shown = () => [...document.querySelectorAll('.van-dialog__message')].some((m) => m.textContent.includes(c));
+          const seen = new MutationObserver(() => {
+            if (!shown()) return;
+            seen.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - window.__enterAt));
+          });
+          seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+        }),
+      code,
+    );
+    await scan('[data-testid=deliver]', code);
+    const ms = await answered;
+    // the first scan also loads the dialogs' code
+    if (i > 0) times.push(ms);
+    await page.click('.van-dialog__cancel');
+    await page.waitForSelector('.van-dialog', { state: 'hidden' });
+  }
+  await context.close();
+  return median(times);
+}
+const longListScan = await scanOnLongList().catch((e) => (console.error('scan on a long list:', e.message), NaN));
+
 const a = results['login page'];
 const b = results['blank Vue + Vant page'];
 console.log('\nfigure                                   login page     blank Vue + Vant');
@@ -119,6 +179,7 @@ console.log(`gzipped JavaScript loaded                ${kb(a.bytes.js).padEnd(14
 console.log(`gzipped CSS loaded                       ${kb(a.bytes.css).padEnd(14)} ${kb(b.bytes.css)}`);
 console.log(`cold start to interactive form (4x CPU)  ${ms(a.start).padEnd(14)} ${ms(b.start)}   (median of ${RUNS})`);
 console.log(`page push, navigateTo to painted (4x CPU) ${ms(push)}`);
+console.log(`scan answered, 1,000-tag delivery list (4x CPU) ${ms(longListScan)}   (median of ${RUNS})`);
 
 await browser.close();
 app.server.close();

@@ -1,5 +1,6 @@
 // Delivery of picked tags to stocking locations: the lookup maps built once per list reply, the
 // check of a put against them, the tag-group marker, the completeness rule and the messages.
+import { shallowReactive } from 'vue';
 import { ListOutboundPickSortingInfoSearchType, OutboundPickPrepareStatus } from '@/enums';
 import type { Id } from '@/common/types/records';
 import type { PickSortingGroupView, PickTagView } from '@/common/types/pick';
@@ -108,6 +109,8 @@ export interface DeliveryTagRow {
   key: string;
   tag: PickTagView;
   corner: string;
+  /** Marked as scanned: only this row redraws when it changes. */
+  mark: { current: boolean };
 }
 
 export interface DeliveryGroupRow {
@@ -132,9 +135,26 @@ export function deliveryRows(groups: readonly PickSortingGroupView[], before: re
         const key = gi + ':' + String(tag.tagNo);
         const corner = i + 1 + ' of ' + tags.length;
         const kept = old.get(key);
-        if (kept && kept.row.corner === corner && kept.text === JSON.stringify(tag)) return kept.row;
-        return { key, tag, corner };
+        if (kept && kept.row.corner === corner && kept.text === JSON.stringify(tag)) {
+          kept.row.mark.current = false;
+          return kept.row;
+        }
+        return { key, tag, corner, mark: shallowReactive({ current: false }) };
       }),
     };
   });
+}
+
+/** The rows of each tag number, to mark a scanned code's rows without a look at the others. */
+export function rowsByTagNo(groups: readonly DeliveryGroupRow[]): Map<string, DeliveryTagRow[]> {
+  const index = new Map<string, DeliveryTagRow[]>();
+  for (const g of groups) {
+    for (const row of g.rows) {
+      const tagNo = String(row.tag.tagNo);
+      const rows = index.get(tagNo);
+      if (rows) rows.push(row);
+      else index.set(tagNo, [row]);
+    }
+  }
+  return index;
 }
