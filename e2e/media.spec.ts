@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
 import { testHooks } from './support/device';
-import { cancelScan, scanSheet } from './support/ui';
+import { cancelScan, scanSheet, visiblePage } from './support/ui';
 
 test.beforeEach(async ({ page, backend }) => {
   const tokens = await backend.apiLogin();
@@ -12,6 +12,9 @@ test.beforeEach(async ({ page, backend }) => {
   }, tokens);
   await page.goto('./#/pages/index/index');
   await testHooks(page);
+  // a tap while the splash screen goes would land on nothing: wait for the page itself
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect(visiblePage(page).locator('.start-page__logo')).toBeVisible();
 });
 
 test('a picked picture goes to object storage with progress, and the stored address serves the same bytes', async ({ page }) => {
@@ -27,7 +30,7 @@ test('a picked picture goes to object storage with progress, and the stored addr
     );
   });
   const chooser = page.waitForEvent('filechooser');
-  await page.mouse.click(180, 400);
+  await visiblePage(page).locator('.start-page__logo').click();
   await (await chooser).setFiles({ name: 'Shelf A.PNG', mimeType: 'image/png', buffer: bytes });
   const result = await page.evaluate(() => (window as any).__upload);
   expect(result.stored).toMatch(/\/__oss\/korvane-dev\/talvex-upload-sts\/image\/\d{4}\/\d{1,2}\/\d{1,2}\/[0-9a-f]{12}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.PNG$/);

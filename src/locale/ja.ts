@@ -96,17 +96,17 @@ export default {
 
   'login': 'login',
   'login.save_password': 'パスワードを保存',
-  'login.enter_your_password': 'ログインパスワードを入力してください',
+  'login.enter_your_password': 'ログインパスワードを入力',
   'login.enter_your_account': 'ユーザー名を入力してください',
   'login.login': 'ログイン',
 
   'outboundNoValidate': 'outbound-no-validate',
   'outboundNoValidate.title': '出庫番号検証',
-  'outboundNoValidate.scan_outbound_no': '出庫番号をスキャンしてください',
+  'outboundNoValidate.scan_outbound_no': '出庫番号をスキャン',
   'outboundNoValidate.domestic_tracking_no': '速達配送の国内追跡番号',
-  'outboundNoValidate.scan_domestic_tracking_no': '速達配送の国内追跡番号をスキャンしてください',
+  'outboundNoValidate.scan_domestic_tracking_no': '国内追跡番号をスキャン',
   'outboundNoValidate.international_no': '国際番号',
-  'outboundNoValidate.scan_international_no': '国際番号をスキャンしてください',
+  'outboundNoValidate.scan_international_no': '国際番号をスキャン',
   'outboundNoValidate.validate': '検証',
 
   'outboundPackagePack': 'outbound-package-pack',

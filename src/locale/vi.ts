@@ -98,17 +98,17 @@ export default {
 
   'login': 'login',
   'login.save_password': 'Lưu mật khẩu',
-  'login.enter_your_password': 'Vui lòng nhập mật khẩu đăng nhập của bạn',
-  'login.enter_your_account': 'Vui lòng nhập tên người dùng của bạn',
+  'login.enter_your_password': 'Nhập mật khẩu đăng nhập',
+  'login.enter_your_account': 'Nhập tên người dùng',
   'login.login': 'Đăng nhập',
 
   'outboundNoValidate': 'outbound-no-validate',
   'outboundNoValidate.title': 'Xác minh số xuất kho',
-  'outboundNoValidate.scan_outbound_no': 'Vui lòng quét số xuất kho',
+  'outboundNoValidate.scan_outbound_no': 'Quét số xuất kho',
   'outboundNoValidate.domestic_tracking_no': 'Mã vận đơn nội địa giao hàng nhanh',
-  'outboundNoValidate.scan_domestic_tracking_no': 'Vui lòng quét mã vận đơn nội địa giao hàng nhanh',
+  'outboundNoValidate.scan_domestic_tracking_no': 'Quét mã vận đơn nội địa',
   'outboundNoValidate.international_no': 'Số quốc tế',
-  'outboundNoValidate.scan_international_no': 'Vui lòng quét số quốc tế',
+  'outboundNoValidate.scan_international_no': 'Quét số quốc tế',
   'outboundNoValidate.validate': 'Xác minh',
 
   'outboundPackagePack': 'outbound-package-pack',

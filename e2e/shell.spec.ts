@@ -1,0 +1,358 @@
+// The shell on a shared handheld: what one worker leaves behind for the next, the back key over
+// overlays and after a reload, leaving the app with pictures on their way, and the four languages.
+import { expect, test } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { stored, testHooks } from './support/device';
+import { loggedIn } from './support/session';
+import { dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { LoginPage } from './pages/login';
+import { Tabs } from './pages/tabs';
+import { PhotoQc } from './pages/inbound';
+
+// the profile page's pause between the logout message and the login page
+const LOGIN_DELAY_MS = 2000;
+const PICTURE = readFileSync('src/static/logo.png');
+const backArrow = (page: Page) => page.locator('.title-bar__back');
+
+async function openPickValidation(page: Page, tile = '拣货校验') {
+  const tabs = new Tabs(page);
+  await tabs.open('出库');
+  await tabs.tile(new RegExp('^' + tile + '$')).click();
+  await expect(title(page)).toHaveText('出库校验');
+}
+
+/** The photo QC page of TAG-0001's package, with one picture picked for its first product. */
+async function photoQcWithPicture(page: Page) {
+  await new Tabs(page).tile('拍照质检').click();
+  const qc = new PhotoQc(page);
+  await qc.search('TAG-0001');
+  await qc.packageCards().first().click();
+  await expect(title(page)).toHaveText('产品-拍照质检');
+  await qc.pickPicture(0, PICTURE);
+  return qc;
+}
+
+test.describe('one worker after another', () => {
+  test('after a logout the back key shows the login page only, with nothing of the profile', async ({ page, backend }) => {
+    await page.clock.install();
+    await loggedIn(page, backend);
+    await page.goto('./');
+    const tabs = new Tabs(page);
+    await tabs.open('我的');
+    await expect(page.locator('[data-cell="mobile"] .van-cell__value')).toHaveText('08012345678');
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await expect(toast(page)).toHaveText('成功退出');
+    await page.clock.runFor(LOGIN_DELAY_MS);
+    const login = new LoginPage(page, backend);
+    await expect(login.loginButton()).toBeVisible();
+    // a root page: no arrow, and nothing beneath it
+    await expect(backArrow(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(login.loginButton()).toBeVisible();
+    await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+    await expect(page.locator('.profile')).toHaveCount(0);
+    await expect(page.locator('.tab-bar')).toHaveCount(0);
+    const text = await page.locator('body').innerText();
+    for (const leftover of ['08012345678', 'admin@korvane.example', '管理员', '账户信息']) expect(text).not.toContain(leftover);
+  });
+
+  test("after a failed renewal the next user's warehouse and upload credentials are their own", async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./#/pages/index/index');
+    const admin = await pickAndUpload(page);
+    expect(admin.stored).toBeTruthy();
+    const adminSts = (await backend.requests('/oss/upload/aliyun-sts')).map((r) => r.headers.authorization);
+    expect(adminSts).toHaveLength(1);
+
+    // the tokens are refused and cannot be renewed: the login page opens
+    await backend.dev('/__dev/expire');
+    await backend.fault('/system/auth/refresh-token', { status: 200, body: { code: 401, data: null, msg: '刷新令牌已过期' } });
+    await page.evaluate(() => (window as any).__runtime.switchTab({ url: '/pages/inbound/inbound-home' }));
+    const login = new LoginPage(page, backend);
+    await expect(login.loginButton()).toBeVisible();
+    expect(await stored(page, 'token')).toBe('');
+
+    // a user without warehouses logs in on the same device: the hub asks in no warehouse
+    await backend.clearFaults();
+    const since = (await backend.log()).length;
+    await login.loginWithCaptcha('nowh', 'nowh1234');
+    await expect(toast(page)).toHaveText('登录成功');
+    await expect(title(page)).toHaveText('仓库操作');
+    expect(await stored(page, 'warehouseId')).toBe('');
+    expect(await stored(page, 'roles')).toEqual(['viewer']);
+    const hubAsked = async () => (await backend.log()).slice(since).filter((r) => r.path.startsWith('/shelf/'));
+    await expect.poll(async () => (await hubAsked()).length).toBeGreaterThan(0);
+    for (const r of await hubAsked()) expect(r.query.warehouseId ?? '').toBe('');
+
+    const token = await stored(page, 'token');
+    await page.goto('./#/pages/index/index');
+    const next = await pickAndUpload(page);
+    expect(next.stored).toBeTruthy();
+    const sts = (await backend.requests('/oss/upload/aliyun-sts')).map((r) => r.headers.authorization);
+    expect(sts).toEqual([adminSts[0], 'Bearer ' + token]);
+  });
+});
+
+test.describe('the login page and the transport', () => {
+  for (const [name, status, body] of [
+    ['HTTP 503 with an empty body', 503, ''],
+    ['HTTP 400 with an empty body', 400, ''],
+  ] as const) {
+    test(`a login refused with ${name} shows the transport's message, and no empty toast`, async ({ page, backend }) => {
+      const login = new LoginPage(page, backend);
+      await login.open();
+      await backend.fault('/system/auth/login', { status, body, raw: true, once: true });
+      await login.loginWithCaptcha();
+      await expect(toast(page)).toHaveText('服务器异常');
+      expect(await stored(page, 'token')).toBe('');
+    });
+  }
+
+  for (const [name, fault] of [
+    ['503', { status: 503, body: 'Service Unavailable', raw: true }],
+    ['504', { status: 504, body: '' }],
+    ['a JSON null', { status: 200, body: 'null', raw: true }],
+  ] as const) {
+    test(`${name} on a tab page shows "服务器异常"`, async ({ page, backend }) => {
+      await loggedIn(page, backend);
+      await backend.fault('/system/user/profile/get', { ...fault, once: true });
+      await page.goto('./');
+      await new Tabs(page).open('我的');
+      await expect(toast(page)).toHaveText('服务器异常');
+    });
+  }
+});
+
+test.describe('the back key', () => {
+  test('with the preview open it closes the preview; the product page and its pictures stay', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    const qc = await photoQcWithPicture(page);
+    const pictures = qc.products().first().locator('[data-testid="picture"]');
+    await expect(pictures.locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    // the small "上传" button takes a tap over 44 px
+    expect(await tapArea(qc.products().first().locator('.product-card__upload'))).toEqual(expect.objectContaining({ high: true, wide: true }));
+    await pictures.first().locator('img').click();
+    await expect(page.locator('.van-image-preview')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.van-image-preview')).toBeHidden();
+    await expect(title(page)).toHaveText('产品-拍照质检');
+    await expect(page).toHaveURL(/inbound-item-detail/);
+    await expect(pictures.locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    // the next back leaves the page, as it should
+    await page.goBack();
+    await expect(title(page)).toHaveText('拍照质检-搜索');
+  });
+
+  test('with the scan sheet open it closes the sheet, the page stays and nothing is sent', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await openPickValidation(page);
+    await visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }).click();
+    await expect(scanSheet(page)).toBeVisible();
+    await page.goBack();
+    await expect(scanSheet(page)).toBeHidden();
+    await expect(title(page)).toHaveText('出库校验');
+    await expect(page).toHaveURL(/outbound-pick\?packageType=PICK_VALIDATE$/);
+    // a scanner burst now reaches no sheet and no lookup
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.type('OB-1001');
+    await page.keyboard.press('Enter');
+    expect(await backend.requests('/outbound/get-picking-list')).toEqual([]);
+    // the sheet works again, and the page's own scan goes on
+    await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }));
+    await expect.poll(async () => (await backend.requests('/outbound/get-picking-list')).map((r) => r.query.outboundNo)).toEqual(['OB-1001']);
+  });
+
+  test('with a dialog open it closes the dialog and the page stays', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await openPickValidation(page);
+    await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }));
+    await expect(visiblePage(page).locator('.outbound-pick__option')).toHaveCount(3);
+    await scanByKeyboard(page, 'NOPE-1', page.getByTestId('scan-tag'));
+    await expect(dialog(page).message).toHaveText('NOPE-1没有在当前列表');
+    await page.goBack();
+    await expect(dialog(page).root).toHaveCount(0);
+    await expect(title(page)).toHaveText('出库校验');
+    await expect(visiblePage(page).locator('.outbound-pick__option')).toHaveCount(3);
+  });
+
+  test('a pushed page restored by a reload has its back arrow, which leads where the back key leads', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await openPickValidation(page);
+    await page.reload();
+    await expect(title(page)).toHaveText('出库校验');
+    await expect(backArrow(page)).toBeVisible();
+    await tapBack(page);
+    await expect(page.locator('.tab-bar__item--active')).toHaveText('出库');
+    await expect(visiblePage(page).locator('.menu-card__tile', { hasText: /^拣货校验$/ })).toBeVisible();
+    await expect(backArrow(page)).toHaveCount(0);
+
+    // the hardware key goes the same way
+    await openPickValidation(page);
+    await page.reload();
+    await expect(backArrow(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.tab-bar__item--active')).toHaveText('出库');
+  });
+});
+
+test('leaving the app while a picture is on its way asks first; once it is stored, not', async ({ page, backend }) => {
+  await loggedIn(page, backend);
+  // the store answers the upload late
+  await backend.fault('/__oss/korvane-dev', { kind: 'delay', ms: 3000, once: true });
+  await page.goto('./');
+  const qc = await photoQcWithPicture(page);
+  const asked: string[] = [];
+  page.on('dialog', (d) => {
+    asked.push(d.type());
+    void d.dismiss();
+  });
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => asked).toEqual(['beforeunload']);
+  expect(page.isClosed()).toBe(false);
+  await expect(qc.products().first().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+  await page.close({ runBeforeUnload: true });
+  await expect.poll(() => page.isClosed()).toBe(true);
+  expect(asked).toEqual(['beforeunload']);
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test('"Login Successful" is a toast; the captcha and the placeholders in English at 360 px', async ({ page, backend }) => {
+    const login = new LoginPage(page, backend);
+    await login.open();
+    await expect(login.rememberBox()).toHaveText('Save Password');
+    await login.fill('admin', 'admin123');
+    await login.tapLogin();
+    await expect(page.locator('.verify__head')).toContainText('Complete the security check');
+    for (const control of ['.verify__close', '.verify__refresh']) {
+      const b = await page.locator(control).boundingBox();
+      expect(Math.min(b!.width, b!.height)).toBeGreaterThanOrEqual(44);
+    }
+    await login.solveCaptcha();
+    await expect(toast(page)).toHaveText('Login Successful');
+    await expect(dialog(page).root).toHaveCount(0);
+    await expect(title(page)).toHaveText('仓库操作');
+  });
+
+});
+
+test.describe('in Vietnamese', () => {
+  test.use({ locale: 'vi-VN' });
+  test('the login page and the two-factor pop-up at 360 px', async ({ page, backend }) => {
+    const login = new LoginPage(page, backend);
+    await login.open();
+    await expect(login.loginButton()).toHaveText('Đăng nhập');
+    await login.fill('amy', 'amy12345');
+    await login.tapLogin();
+    await expect(page.locator('.two-factor input')).toHaveAttribute('placeholder', 'Nhập mã xác minh 6 chữ số');
+    await login.enterCode('123');
+    await expect(page.locator('.two-factor')).toContainText('Mã xác minh phải gồm 6 chữ số');
+    const close = await page.locator('.two-factor__close').boundingBox();
+    expect(Math.min(close!.width, close!.height)).toBeGreaterThanOrEqual(44);
+    await page.screenshot({ path: 'test-results/shell-two-factor-vi.png' });
+  });
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja-JP', timezoneId: 'Asia/Shanghai' });
+  test('the scan sheet speaks Japanese', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await openPickValidation(page, 'ピッキング検証');
+    await visiblePage(page).locator('.form-row').first().getByRole('button', { name: 'スキャン' }).click();
+    await expect(scanSheet(page).locator('.scan-sheet__title')).toHaveText('スキャン');
+    await expect(page.getByTestId('scan-buffer')).toHaveText('スキャナーで読み取るか、カメラを使ってください');
+    await expect(scanSheet(page).locator('.scan-sheet__cancel')).toHaveText('キャンセル');
+    await expectInputsReadable(page);
+    await page.screenshot({ path: 'test-results/shell-scan-sheet-ja.png' });
+    await scanSheet(page).locator('.scan-sheet__cancel').click();
+    // 38 columns: a dialog, as in Chinese beyond seven characters
+    await expect(dialog(page).message).toHaveText('ユーザーがスキャンをキャンセルしました');
+  });
+});
+
+// at 360 px, in each display language: the pick page and the outbound-number check
+const languages = [
+  { locale: 'zh-CN', name: 'zh', pick: '拣货校验', check: '快递交付校验', scan: '扫码' },
+  { locale: 'en-US', name: 'en', pick: 'Picking Verification', check: 'Express Delivery Verification', scan: 'Scan' },
+  { locale: 'ja-JP', name: 'ja', pick: 'ピッキング検証', check: '速達配送検証', scan: 'スキャン' },
+  { locale: 'vi-VN', name: 'vi', pick: 'Xác minh chọn hàng', check: 'Xác minh giao hàng nhanh', scan: 'Quét mã' },
+];
+for (const lang of languages) {
+  test.describe(`at 360 px in ${lang.name}`, () => {
+    test.use({ locale: lang.locale });
+    test('the login page: placeholders readable, the remember row a 44 px target', async ({ page, backend }) => {
+      const login = new LoginPage(page, backend);
+      await login.open();
+      await expectInputsReadable(page);
+      expect((await login.rememberBox().boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await page.screenshot({ path: `test-results/shell-login-${lang.name}.png` });
+    });
+
+    test('the pick page and the outbound-number check: placeholders readable, buttons of 44 px, nothing squeezed', async ({ page, backend }) => {
+      await loggedIn(page, backend);
+      await page.goto('./');
+      await openPickValidation(page, lang.pick);
+      await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: lang.scan }));
+      await expect(visiblePage(page).locator('.outbound-pick__option')).toHaveCount(3);
+      await expectInputsReadable(page);
+      await page.screenshot({ path: `test-results/shell-pick-${lang.name}.png` });
+      await tapBack(page);
+      await new Tabs(page).tile(new RegExp('^' + lang.check + '$')).click();
+      await expect(title(page)).toHaveText('出库单号校验');
+      await expectInputsReadable(page);
+      await page.screenshot({ path: `test-results/shell-outbound-no-${lang.name}.png` });
+    });
+  });
+}
+
+/** Whether taps 22 px above and below, and left and right of, a control's centre still reach it. */
+function tapArea(control: Locator) {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const reaches = (px: number, py: number) => el.contains(document.elementFromPoint(px, py));
+    return { high: reaches(x, y - 21) && reaches(x, y + 21), wide: reaches(x - 21, y) && reaches(x + 21, y) };
+  });
+}
+
+/** Picks a picture from the start page and uploads it; resolves with the stored address. */
+async function pickAndUpload(page: Page): Promise<{ stored: string | null }> {
+  await testHooks(page);
+  const logo = visiblePage(page).locator('.start-page__logo');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await logo.evaluate((el) => el.addEventListener('click', () => ((window as any).__upload = (window as any).__media.pickAndUpload()), { once: true }));
+  const chooser = page.waitForEvent('filechooser');
+  await logo.click();
+  await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PICTURE });
+  return page.evaluate(() => (window as any).__upload);
+}
+
+/** Every input of the visible page is wide enough for its placeholder, and every button is a 44 px target. */
+async function expectInputsReadable(page: Page) {
+  const cut = await visiblePage(page).evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLInputElement>('input[placeholder]'))
+      .filter((i) => i.offsetParent && i.placeholder)
+      .filter((i) => {
+        const style = getComputedStyle(i);
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `${style.fontSize} ${style.fontFamily}`;
+        return ctx.measureText(i.placeholder).width > i.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) + 1;
+      })
+      .map((i) => `${i.placeholder} (${i.clientWidth} px)`),
+  );
+  expect(cut).toEqual([]);
+  const small = await visiblePage(page).evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('button, .van-button'))
+      .filter((b) => b.offsetParent)
+      .map((b) => [b.textContent?.trim() ?? '', b.getBoundingClientRect().height] as const)
+      .filter(([, h]) => h < 44)
+      .map(([t, h]) => `${t} (${h} px)`),
+  );
+  expect(small).toEqual([]);
+}
