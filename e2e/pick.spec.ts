@@ -11,6 +11,9 @@ test.beforeEach(async ({ page, backend }) => {
   vibrations = await recordVibrations(page);
   await loggedIn(page, backend);
   await page.goto('./');
+  // the launch goes to the hub a second after the start; a page opened by its address before
+  // that would be closed by the switch
+  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
 });
 
 test.describe('batch picking', () => {
@@ -96,9 +99,7 @@ test('tag stocking lookup: 45 entries through load more to no more, then another
   expect(last.query).toMatchObject({ tagNo: 'TAG-2001', pageNo: '1', pageSize: '20' });
 });
 
-// In this build the page under a refusal dialog is taken away (the hub comes back) when the dialog
-// follows a scan of the deliver button; the flow stops there, the rules are covered by the unit tests.
-test.fixme('keeper delivery, location first: a tag bound elsewhere, a good tag, the location completed', async ({ page, backend }) => {
+test('keeper delivery, location first: a tag bound elsewhere, a good tag, the location completed', async ({ page, backend }) => {
   const pick = new Pick(page);
   await pick.openRoute('/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo', '库管员送货');
   await expect(pick.summary()).toHaveText(/当前拣货批次: PB-2001\s*包裹数量: 3\s*产品数量: 6\s*标签数量: 6/);
@@ -151,9 +152,7 @@ test.fixme('keeper delivery, location first: a tag bound elsewhere, a good tag, 
   await page.screenshot({ path: 'test-results/pick-deliver-done.png' });
 });
 
-// In this build the page under a refusal dialog is taken away (the hub comes back) when the dialog
-// follows a scan of the deliver button; the flow stops there, the rules are covered by the unit tests.
-test.fixme('dispatcher delivery, tag first, with a tag group', async ({ page, backend }) => {
+test('dispatcher delivery, tag first, with a tag group', async ({ page, backend }) => {
   const pick = new Pick(page);
   await pick.openRoute('/pages/inbound/outbound-dispatcher-picked-to-deliver?deliverType=tagNo', '调度员送货');
   await expect(pick.firstScan()).toHaveText('扫描标签');

@@ -42,7 +42,8 @@ export class Pick {
   async answer(text: string) {
     await expect(dialog(this.page).message).toHaveText(text);
     await dialog(this.page).confirm();
-    await expect(dialog(this.page).root).toHaveCount(0);
+    // gone, or followed by the next question
+    await expect(dialog(this.page).root.filter({ has: this.page.locator('.van-dialog__message', { hasText: text }) })).toHaveCount(0);
   }
 
   // dispatcher views
