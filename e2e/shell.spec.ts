@@ -2,36 +2,16 @@
 // overlays and after a reload, leaving the app with pictures on their way, and the four languages.
 import { expect, test } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { stored, testHooks } from './support/device';
+import { openPickValidation, photoQcWithPicture, PICTURE } from './support/shell';
 import { loggedIn } from './support/session';
 import { dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { LoginPage } from './pages/login';
 import { Tabs } from './pages/tabs';
-import { PhotoQc } from './pages/inbound';
 
 // the profile page's pause between the logout message and the login page
 const LOGIN_DELAY_MS = 2000;
-const PICTURE = readFileSync('src/static/logo.png');
 const backArrow = (page: Page) => page.locator('.title-bar__back');
-
-async function openPickValidation(page: Page, tile = '拣货校验') {
-  const tabs = new Tabs(page);
-  await tabs.open('出库');
-  await tabs.tile(new RegExp('^' + tile + '$')).click();
-  await expect(title(page)).toHaveText('出库校验');
-}
-
-/** The photo QC page of TAG-0001's package, with one picture picked for its first product. */
-async function photoQcWithPicture(page: Page) {
-  await new Tabs(page).tile('拍照质检').click();
-  const qc = new PhotoQc(page);
-  await qc.search('TAG-0001');
-  await qc.packageCards().first().click();
-  await expect(title(page)).toHaveText('产品-拍照质检');
-  await qc.pickPicture(0, PICTURE);
-  return qc;
-}
 
 test.describe('one worker after another', () => {
   test('after a logout the back key shows the login page only, with nothing of the profile', async ({ page, backend }) => {
