@@ -218,7 +218,6 @@ test.describe('in English', () => {
     await expect(dialog(page).root).toHaveCount(0);
     await expect(title(page)).toHaveText('仓库操作');
   });
-
 });
 
 test.describe('in Vietnamese', () => {
