@@ -52,6 +52,6 @@ test('the page runtime on real pages: title, relaunch, push, back and a cancelle
   );
   expect(await nav(page, 'navigateTo', '/pages/index/index?blocked=1')).toBe('navigateTo:fail cancelled');
   expect(await routes(page)).toHaveLength(1);
-  expect(await nav(page, 'navigateTo', '/pages/inbound/stocktake')).toContain('not found');
+  expect(await nav(page, 'navigateTo', '/pages/inbound/no-such-page')).toContain('not found');
   await page.screenshot({ path: 'test-results/start-page.png' });
 });
