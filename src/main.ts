@@ -1,12 +1,13 @@
 import { createApp } from 'vue';
 import App from './App.vue';
-import store from './store';
+import { loadStore } from './store/deferred';
 import errLogPlugin from './store/errLogPlugin';
 import * as runtime from './platform/runtime';
 import { installTranslator } from './platform/i18n';
 import { createTranslator, loadMessages, resolveLocale } from './locale';
 import { getDeviceLocale } from './platform/device';
 import { silenceLogLevel } from './platform/log-level';
+import { whenIdle } from './platform/timers';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
@@ -17,7 +18,6 @@ import './styles/page.css';
 const app = createApp(App);
 app.config.globalProperties.$cache = cache;
 app.config.globalProperties.$static = staticImages;
-app.use(store);
 app.use(errLogPlugin);
 runtime.installHookMerging(app);
 
@@ -30,6 +30,8 @@ async function start() {
   installTranslator($t, locale);
   app.config.globalProperties.$t = $t;
   app.mount('#app');
+  // the store follows once the first page is up; every user of it awaits it until then
+  whenIdle(() => void loadStore().then((store) => app.use(store)));
 }
 
 void start();

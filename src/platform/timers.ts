@@ -16,6 +16,12 @@ export function cancel(id: TimerId | null | undefined): void {
   }
 }
 
+/** Calls back once the browser has nothing more urgent to do (at most `timeout` ms later). */
+export function whenIdle(fn: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout });
+  else setTimeout(fn, 200);
+}
+
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }

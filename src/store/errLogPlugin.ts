@@ -1,11 +1,12 @@
 import type { App } from 'vue';
-import store from './index';
+import { loadedStore, loadStore } from './deferred';
 
 /** $addErrLog, $delErrLog and $getErrLog on every page. */
 export default {
   install(app: App) {
-    app.config.globalProperties.$addErrLog = (entry: unknown) => store.dispatch('errLog/addErrLog', entry);
-    app.config.globalProperties.$delErrLog = () => store.dispatch('errLog/clearErrLog');
-    app.config.globalProperties.$getErrLog = () => store.getters['errLog/getErrLog'];
+    app.config.globalProperties.$addErrLog = (entry: unknown) => loadStore().then((store) => store.dispatch('errLog/addErrLog', entry));
+    app.config.globalProperties.$delErrLog = () => loadStore().then((store) => store.dispatch('errLog/clearErrLog'));
+    // nothing is logged before the store has loaded
+    app.config.globalProperties.$getErrLog = () => loadedStore()?.getters['errLog/getErrLog'] ?? [];
   },
 };

@@ -1,6 +1,6 @@
 // The transport: every back-end call is prepared, sent and its answer mapped here.
 import { encodeForm } from '@/platform/form-encoding';
-import store from '@/store';
+import { addErrorLog, loadStore } from '@/store/deferred';
 import { appSettings } from '@/common/config/appSettings';
 import { readStored, removeTokens, writeStored, writeTokens, type StorageKey, type TokenReply } from '@/common/storageKeys';
 import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
@@ -12,14 +12,8 @@ import { navigateTo } from '@/platform/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { serviceHolder } from './serviceHolder';
 import { isRecordBody, replyBody } from './reply';
-import {
-  clearUploadCredentials,
-  getS3PreSingUrl,
-  uploadSingleFile,
-  uploadSingleFileByOSSUpload,
-  uploadSingleFileByS3Upload,
-  uploadSingleFileByTalvexUpload,
-} from './upload';
+import { clearUploadCredentials } from './uploadSession';
+import type * as Uploads from './upload';
 
 export const API_PREFIX = '/talvex/admin-api';
 
@@ -57,7 +51,7 @@ function clientId(): string {
 
 /** An answer the server should not have given: one "服务器异常", an entry in the error log, a rejection. */
 function serverFault(call: CallRecord, response: HttpResponse | undefined, status: number): Promise<never> {
-  store.commit('errLog/ADD_ERROR_LOG', { status, url: call.options.url });
+  addErrorLog({ status, url: call.options.url });
   console.log('request failed', call.options.url, status);
   showToast({ title: '服务器异常', icon: 'error' });
   return Promise.reject(response);
@@ -161,6 +155,7 @@ export const config = {
       showToast({ title: '授权已失效', icon: 'error' });
       return;
     }
+    const store = await loadStore();
     const running = store.getters['request/getIsRefresh'] as boolean;
     store.commit('request/CHANGE_REFRESH_STATUS', true);
     if (running) return;
@@ -185,7 +180,7 @@ export const config = {
       store.commit('request/CHANGE_REFRESH_STATUS', false);
       return;
     }
-    store.commit('errLog/ADD_ERROR_LOG', {
+    addErrorLog({
       refreshFailed: true,
       status: response?.statusCode ?? null,
       reason: error ? error.message : (reply.msg ?? 'no data'),
@@ -263,13 +258,18 @@ export function requestPostBody(path: string, params: object): Promise<HttpRespo
   });
 }
 
-export {
-  uploadSingleFileByTalvexUpload,
-  uploadSingleFileByOSSUpload,
-  uploadSingleFile,
-  getS3PreSingUrl,
-  uploadSingleFileByS3Upload,
-} from './upload';
+// The uploaders load with the first upload: the start-up (the login page) needs none of them.
+type UploadName = 'uploadSingleFileByTalvexUpload' | 'uploadSingleFileByOSSUpload' | 'uploadSingleFile' | 'getS3PreSingUrl' | 'uploadSingleFileByS3Upload';
+function onFirstUse<K extends UploadName>(name: K) {
+  return (...args: Parameters<(typeof Uploads)[K]>): ReturnType<(typeof Uploads)[K]> =>
+    import('./upload').then((m) => (m[name] as (...a: Parameters<(typeof Uploads)[K]>) => unknown)(...args)) as ReturnType<(typeof Uploads)[K]>;
+}
+
+export const uploadSingleFileByTalvexUpload = onFirstUse('uploadSingleFileByTalvexUpload');
+export const uploadSingleFileByOSSUpload = onFirstUse('uploadSingleFileByOSSUpload');
+export const uploadSingleFile = onFirstUse('uploadSingleFile');
+export const getS3PreSingUrl = onFirstUse('getS3PreSingUrl');
+export const uploadSingleFileByS3Upload = onFirstUse('uploadSingleFileByS3Upload');
 
 const transport = {
   requestGet,

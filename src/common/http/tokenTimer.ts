@@ -1,5 +1,5 @@
 // One tick of the token-refresh timer: renews the tokens during their last refresh interval.
-import store from '@/store';
+import { loadStore } from '@/store/deferred';
 import { appSettings } from '@/common/config/appSettings';
 import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
 import { readStored } from '@/common/storageKeys';
@@ -16,6 +16,7 @@ export async function tokenTimerTick(now = Date.now()): Promise<void> {
   console.log('令牌过期时间', expiresTime, '当前时间', now);
   if (now + appSettings.intervalSecond < expiresTime) return;
   // one refresh at a time: the transport's refresh on refusal uses the same flag
+  const store = await loadStore();
   if (store.getters['request/getIsRefresh']) return;
   store.commit('request/CHANGE_REFRESH_STATUS', true);
   try {

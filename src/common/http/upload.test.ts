@@ -197,6 +197,16 @@ describe('uploadSingleFileByTalvexUpload', () => {
     await upload(picture());
     expect(f.http.requests).toHaveLength(3);
   });
+
+  it("credentials still on their way at logout are not kept for the next user", async () => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    const first = upload(picture());
+    await vi.waitFor(() => expect(f.http.requests).toHaveLength(1));
+    clearLoginInfo();
+    await first;
+    await upload(picture());
+    expect(f.http.requests).toHaveLength(2);
+  });
 });
 
 describe('uploadRecord', () => {

@@ -7,6 +7,7 @@ import { readStored } from '@/common/storageKeys';
 import { hideLoading, showModal, showToast } from '@/platform/ui';
 import { putFile, readLocalFile, uploadFile } from '@/platform/upload';
 import { guardLeaving } from '@/platform/leave-guard';
+import { clearUploadCredentials, uploadSession } from './uploadSession';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import type { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { base64 } from '@/common/utils/base64';
@@ -53,12 +54,18 @@ interface Credentials {
 }
 
 let cache: Credentials | null = null;
+// the session the cache and the pending request belong to: a logout or a failed renewal ends it
+let cachedSession = uploadSession();
 
-/** Forgets the credentials (at logout); credentials of another environment are never reused. */
-export function clearUploadCredentials(): void {
+/** Credentials of another environment, or of an earlier session, are never reused. */
+function dropStale(): void {
+  if (cachedSession === uploadSession()) return;
+  cachedSession = uploadSession();
   cache = null;
   pending = null;
 }
+
+export { clearUploadCredentials };
 
 function uploadHost(bucket: string, endpoint: string): string {
   // an endpoint that names its own scheme (a plain-HTTP test store) keeps it
@@ -70,6 +77,7 @@ function uploadHost(bucket: string, endpoint: string): string {
 let pending: { env: string; answer: Promise<Credentials | null> } | null = null;
 
 function credentials(): Promise<Credentials | null> {
+  dropStale();
   const env = getUniEnv();
   if (cache && cache.env === env && cache.validUntil > Date.now()) return Promise.resolve(cache);
   if (pending && pending.env === env) return pending.answer;
@@ -92,10 +100,13 @@ interface StsCredentials {
 }
 
 async function fetchCredentials(env: string): Promise<Credentials | null> {
+  const session = uploadSession();
   try {
     const res = await request({ options: { url: '/talvex/admin-api/oss/upload/aliyun-sts', method: 'GET', data: {} } });
     const d = replyBody<StsCredentials>(res.data).data;
     if (!d || !d.bucketName || !d.endpoint || !d.accessKey || !d.secretKey) return null;
+    // handed out to a user who has logged out meanwhile
+    if (session !== uploadSession()) return null;
     cache = {
       host: uploadHost(String(d.bucketName), String(d.endpoint)),
       domain: String(d.domain ?? ''),

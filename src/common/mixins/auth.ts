@@ -4,7 +4,7 @@ import { clearStored, readStored, removeStored, writeStored, writeTokens, type T
 import { removePassword } from '@/platform/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
 import type { HttpResponse } from '@/platform/http';
-import { clearUploadCredentials } from '@/common/http/upload';
+import { clearUploadCredentials } from '@/common/http/uploadSession';
 import { replyBody } from '@/common/http/reply';
 
 export const PASSWORD_ENTRY = 'password';

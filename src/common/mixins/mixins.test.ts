@@ -24,6 +24,7 @@ describe('scan routine', () => {
     [{ resp_code: '1000', resp_result: ' A-1\n' }, ['result: A-1\n'], 'vibrate'],
     [{ resp_code: 10, resp_result: '' }, [], '用户取消扫码'],
     [{ resp_code: 11, resp_result: '' }, [], '扫码出错'],
+    [{ resp_code: 10, resp_result: '', closedWithPage: true }, [], 'nothing'],
   ])('answer %j', async (answer, results, shown) => {
     const f = installFakes();
     f.scanner.answers.push(answer);
@@ -35,6 +36,7 @@ describe('scan routine', () => {
     if (shown === 'vibrate') expect(f.device.vibrations).toHaveLength(1);
     if (shown === '用户取消扫码') expect(f.ui.toasts[0].title).toBe(shown);
     if (shown === '扫码出错') expect(f.ui.modals[0]).toMatchObject({ title: shown, content: JSON.stringify(answer), showCancel: false });
+    if (shown === 'nothing') expect([f.ui.toasts, f.ui.modals]).toEqual([[], []]);
   });
 
   it('scans again 1,000 ms later only while the repeat test returns exactly true', async () => {

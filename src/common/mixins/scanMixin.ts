@@ -18,6 +18,8 @@ function cancelRescan(page: object): void {
 }
 
 function reportScanFailure(answer: ScanAnswer): void {
+  // the page that asked has gone: nobody is there to be told
+  if (answer.closedWithPage) return;
   if (Number(answer.resp_code) === 10) showToastError(t('common.user_cancelled_scan', '用户取消扫码'));
   else void showModal({ title: '扫码出错', content: JSON.stringify(answer), showCancel: false, confirmText: '确定' });
 }
