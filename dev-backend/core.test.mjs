@@ -1,19 +1,12 @@
 // @vitest-environment node
 import http from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createCore, PREFIX } from './core.mjs';
-import { startBackend } from './testing.mjs';
+import { startBackend, useBackend } from './testing.mjs';
 
 let client;
 let token;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  token = (await client.login()).accessToken;
-});
+useBackend(undefined, (c, t) => ((client = c), (token = t)));
 
 const PROFILE = '/system/user/profile/get';
 const NEED_2FA = '/system/auth-new/need-two-factor-authentication';

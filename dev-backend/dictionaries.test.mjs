@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as domain from './dictionaries.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, startBackend, useBackend } from './testing.mjs';
 
 const { APP_DOWNLOAD, seed } = domain;
 
 let client;
 let token;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  token = (await client.login()).accessToken;
-});
+useBackend(undefined, (c, t) => ((client = c), (token = t)));
 
 const { dicts } = seed();
 const PATHS = [

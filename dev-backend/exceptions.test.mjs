@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as domain from './exceptions.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, useBackend } from './testing.mjs';
 
 const { seed } = domain;
 
 let client;
 let token;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  token = (await client.login('admin')).accessToken;
-});
+useBackend('admin', (c, t) => ((client = c), (token = t)));
 
 const lookUp = async (trackingNo) => (await client.api('GET', '/inbound/get-inbound-package-info', { token, query: { trackingNo, warehouseId: 1 } })).json;
 const post = (path, body) => client.api('POST', path, { token, body });

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as domain from './files.mjs';
 import { receiptPackages } from './inbound.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, useBackend } from './testing.mjs';
 
 let client;
 let token;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  token = (await client.login('admin')).accessToken;
-});
+useBackend('admin', (c, t) => ((client = c), (token = t)));
 
 const [pkg] = receiptPackages();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as domain from './pick.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, useBackend } from './testing.mjs';
 
 let client;
 let token;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  token = (await client.login('admin')).accessToken;
-});
+useBackend('admin', (c, t) => ((client = c), (token = t)));
 
 const get = async (path, query) => (await client.api('GET', path, { token, query })).json;
 const SORTING = '/outbound-pick/list-outbound-pick-sorting-infos';

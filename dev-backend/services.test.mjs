@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seed as inboundSeed } from './inbound.mjs';
 import * as domain from './services.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, useBackend } from './testing.mjs';
 
 const { seed } = domain;
 
 let client;
 let token;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  token = (await client.login('admin')).accessToken;
-});
+useBackend('admin', (c, t) => ((client = c), (token = t)));
 
 const ORDER = inboundSeed().inboundPackages[0].inboundPackageItems[1].item.valueAddedServiceOrders[0];
 const COMPLETE = '/value-added-service/complete-value-added-service-order';

@@ -1,8 +1,25 @@
 // In-process client for the back end's tests: a fresh back end on a free port, API calls with or
 // without a token, the development controls and a login for any seeded user.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createBackend } from './app.mjs';
 import { PREFIX } from './core.mjs';
+
+/**
+ * One back end for a test file, with fresh data before every test: `set(client, token)` receives
+ * the client once it runs and, before every test, the token of `user` logged in anew.
+ */
+export function useBackend(user, set) {
+  let client;
+  beforeAll(async () => {
+    client = await startBackend();
+    set(client, null);
+  });
+  afterAll(() => client.close());
+  beforeEach(async () => {
+    await client.dev('/__dev/reset');
+    set(client, (await client.login(user)).accessToken);
+  });
+}
 
 export async function startBackend(options) {
   const backend = createBackend(options);
