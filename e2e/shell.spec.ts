@@ -112,7 +112,7 @@ test.describe('the back key', () => {
     const pictures = qc.products().first().locator('[data-testid="picture"]');
     await expect(pictures.locator('.pelvo-upload__status')).toHaveText(['已上传']);
     // the small "上传" button takes a tap over 44 px
-    expect(await tapArea(qc.products().first().locator('.product-card__upload'))).toEqual(expect.objectContaining({ high: true, wide: true }));
+    expect(await tapArea(qc.products().first().locator('.photo-section__upload'))).toEqual(expect.objectContaining({ high: true, wide: true }));
     await pictures.first().locator('img').click();
     await expect(page.locator('.van-image-preview')).toBeVisible();
     await page.goBack();

@@ -21,6 +21,9 @@ export interface PictureRoutineOptions {
   deleteMessage?: string | null;
 }
 
+/** The routine's texts, the success status included, through the translation tables. */
+export const TRANSLATED_ROUTINE: Readonly<PictureRoutineOptions> = Object.freeze({ translatedTexts: true, translatedSuccess: true });
+
 const START_DELAY_MS = 100;
 
 function progressText(progress: number, translated: boolean): string {
