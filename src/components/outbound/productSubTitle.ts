@@ -1,7 +1,8 @@
 // The lines under a product's name on the outbound product cards.
 import type { InboundProductView } from '@/common/types/records';
+import { textOf } from '@/common/utils/text';
 
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const shown = textOf;
 
 /** The three lines under a product's name; `orderLabel` is the order-number caption. */
 export function productSubTitle(item: InboundProductView, orderLabel: string): string[] {

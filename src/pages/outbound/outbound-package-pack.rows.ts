@@ -4,6 +4,7 @@ import { OutBoundPackOneRequestExtend } from '@/common/utils/tsCommonExtend';
 import { getOutboundPackagePictures, type PelvoUploadImage } from '@/common/utils/tsCommon';
 import { OutboundPackageStatus } from '@/enums';
 import type { ActualFreightDetail, MockPackBox, OutboundPackageRecord } from '@/common/types/outbound';
+import { textOf } from '@/common/utils/text';
 
 type Figure = number | string | null | undefined;
 
@@ -15,7 +16,7 @@ function num(v: Figure): number | null {
 }
 
 /** A back-end figure inside a text: as sent, an empty one as nothing. */
-const shown = (v: Figure) => (v === null || v === undefined ? '' : String(v));
+const shown = textOf;
 
 function volumeOf(length: Figure, width: Figure, height: Figure): number | null {
   const [l, w, h] = [num(length), num(width), num(height)];
