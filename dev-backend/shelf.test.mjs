@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as domain from './shelf.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, useBackend } from './testing.mjs';
 
 let client;
 let admin;
 let amy;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  admin = (await client.login('admin')).accessToken;
-  amy = (await client.login('amy')).accessToken;
-});
+useBackend(['admin', 'amy'], (c, t0, t1) => ((client = c), (admin = t0), (amy = t1)));
 
 const details = async (query, token = admin) => (await client.api('GET', '/shelf/list-shelf-details', { token, query: { warehouseId: 1, ...query } })).json.data;
 const GROUPED = { searchType: 'ShelfDetails_GroupByShelfCode_locationNo' };

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as domain from './stocktake.mjs';
-import { domainChecks, startBackend } from './testing.mjs';
+import { domainChecks, useBackend } from './testing.mjs';
 
 let client;
 let admin;
-beforeAll(async () => {
-  client = await startBackend();
-});
-afterAll(() => client.close());
-beforeEach(async () => {
-  await client.dev('/__dev/reset');
-  admin = (await client.login('admin')).accessToken;
-});
+useBackend('admin', (c, t0) => ((client = c), (admin = t0)));
 
 const tagsOn = async (query) => {
   const res = await client.api('GET', '/shelf/list-shelf-details', {

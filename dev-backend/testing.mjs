@@ -5,19 +5,23 @@ import { createBackend } from './app.mjs';
 import { PREFIX } from './core.mjs';
 
 /**
- * One back end for a test file, with fresh data before every test: `set(client, token)` receives
- * the client once it runs and, before every test, the token of `user` logged in anew.
+ * One back end for a test file, with fresh data before every test: `set(client, ...tokens)`
+ * receives the client once it runs and, before every test, the tokens of `users` (one name or a
+ * list) logged in anew.
  */
-export function useBackend(user, set) {
+export function useBackend(users, set) {
+  const names = Array.isArray(users) ? users : [users];
   let client;
   beforeAll(async () => {
     client = await startBackend();
-    set(client, null);
+    set(client, ...names.map(() => null));
   });
   afterAll(() => client.close());
   beforeEach(async () => {
     await client.dev('/__dev/reset');
-    set(client, (await client.login(user)).accessToken);
+    const tokens = [];
+    for (const name of names) tokens.push((await client.login(name)).accessToken);
+    set(client, ...tokens);
   });
 }
 
