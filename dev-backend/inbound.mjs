@@ -133,6 +133,15 @@ export function receiptPackages() {
   ];
 }
 
+// what the photo QC packages share: signed, of the normal type, without a remark
+const signedNormal = () => ({
+  status: 'SIGNED',
+  statusEnum: { enumName: 'SIGNED', nameCn: '已签收', nameI18n: 'Signed' },
+  inboundPackageType: 'NORMAL',
+  inboundPackageTypeEnum: { enumName: 'NORMAL', nameCn: '普通包裹', nameI18n: 'Normal' },
+  remark: '',
+});
+
 export function seed() {
   return {
     inboundPackages: [
@@ -142,11 +151,7 @@ export function seed() {
         express: '佐川急便',
         trackingNo: 'SG123456789JP',
         createTime: Date.UTC(2026, 11, 26, 1, 30, 0),
-        status: 'SIGNED',
-        statusEnum: { enumName: 'SIGNED', nameCn: '已签收', nameI18n: 'Signed' },
-        inboundPackageType: 'NORMAL',
-        inboundPackageTypeEnum: { enumName: 'NORMAL', nameCn: '普通包裹', nameI18n: 'Normal' },
-        remark: '',
+        ...signedNormal(),
         packageWeight: 1850,
         inboundPackagePictures: [],
         inboundPackageItems: [
@@ -233,11 +238,7 @@ export function seed() {
         express: 'ヤマト運輸',
         trackingNo: 'YM555000111JP',
         createTime: Date.UTC(2026, 11, 27, 2, 0, 0),
-        status: 'SIGNED',
-        statusEnum: { enumName: 'SIGNED', nameCn: '已签收', nameI18n: 'Signed' },
-        inboundPackageType: 'NORMAL',
-        inboundPackageTypeEnum: { enumName: 'NORMAL', nameCn: '普通包裹', nameI18n: 'Normal' },
-        remark: '',
+        ...signedNormal(),
         packageWeight: 900,
         inboundPackagePictures: [],
         inboundPackageItems: [
