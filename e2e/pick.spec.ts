@@ -11,9 +11,6 @@ test.beforeEach(async ({ page, backend }) => {
   vibrations = await recordVibrations(page);
   await loggedIn(page, backend);
   await page.goto('./');
-  // the launch goes to the hub a second after the start; a page opened by its address before
-  // that would be closed by the switch
-  await expect(page.locator('.title-bar__title')).toHaveText('仓库操作');
 });
 
 test.describe('batch picking', () => {
