@@ -280,3 +280,28 @@ test('the packing wizard: order, tags, product photos, product and package servi
   expect(body.allItemsPhotos).toEqual([expect.stringMatching(STORED)]);
   expect([body.timeout, body.warehouseId]).toEqual([null, 1]);
 });
+
+test('the wizard forgets the photos and scanned tags of a package when another package is loaded', async ({ page, backend }) => {
+  await page.clock.install();
+  await loggedIn(page, backend);
+  await page.goto('./');
+  const wizard = new PackWizard(page);
+  await wizard.open();
+  await scanByKeyboard(page, 'OB-1001', wizard.scanOutboundNoButton());
+  for (const tag of ['TAG-1101', 'TAG-1102', 'TAG-1103']) await scanByKeyboard(page, tag, wizard.panel(1).getByTestId('scan-tag'));
+  await page.clock.runFor(600);
+  await expect(wizard.panel(2)).toBeVisible();
+  await pickPicture(page, wizard.itemsPhotos().getByTestId('camera'), 'all.png');
+  await expect(wizard.itemsPhotos().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+
+  for (const step of [1, 0]) {
+    await wizard.prev().click();
+    await expect(wizard.panel(step)).toBeVisible();
+  }
+  await wizard.typeAndQuery('OB-2001');
+  await expect(visiblePage(page).getByTestId('header-outbound-no')).toHaveText('OB-2001');
+  await expect(wizard.panel(1)).toBeVisible();
+  await expect(wizard.expectedTags()).not.toHaveCount(0);
+  await expect(wizard.expectedTags().locator('.van-tag', { hasText: /^已校验$/ })).toHaveCount(0);
+  await expect(wizard.itemsPhotos().getByTestId('picture')).toHaveCount(0);
+});
