@@ -6,6 +6,8 @@ import { fileURLToPath, URL } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+const KIT_CORE = /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|style|icon|badge|cell|loading|button|field|form|checkbox|checkbox-group)[\\/])/;
+
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 // Adds the style sheet of every UI-kit component that a module imports by name, so that pages
@@ -40,7 +42,18 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(process.env.APP_VERSION || pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // images stay files: the start-up bundle carries none of the tab icons or the logo
-  build: { target: 'es2019', chunkSizeWarningLimit: 800, assetsInlineLimit: (file) => (file.endsWith('.png') ? false : undefined) },
+  build: {
+    target: 'es2019',
+    chunkSizeWarningLimit: 800,
+    assetsInlineLimit: (file) => (file.endsWith('.png') ? false : undefined),
+    rolldownOptions: {
+      output: {
+        // the UI kit's core and the login form's controls, which nearly every page uses too, come as
+        // one chunk rather than a dozen small ones
+        codeSplitting: { groups: [{ name: 'kit', test: KIT_CORE }] },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'dev-backend/**/*.test.mjs'],

@@ -1,9 +1,10 @@
 // npm run bench: prints figures to watch, side by side; fails nothing.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
 import { createBackend } from '../dev-backend/app.mjs';
 import { serveStatic } from '../dev-backend/static.mjs';
 import { hostTable } from '../scripts/hosts.mjs';
@@ -24,9 +25,10 @@ const ms = (n) => n.toFixed(0) + ' ms';
 const backend = createBackend();
 const backendPort = await backend.listen(0);
 const env = { ...process.env, VITE_CALL_HOST_INFO: hostTable(`http://127.0.0.1:${backendPort}`) };
-// the app as deployed, and a build with the test handles for driving the page runtime
+// the app as deployed, and a build with the test handles for driving the page runtime (its source
+// maps name the modules of each chunk)
 execFileSync('npx', ['vite', 'build', '--outDir', APP_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env });
-execFileSync('npx', ['vite', 'build', '--outDir', HOOKED_DIR, '--logLevel', 'warn'], { stdio: 'inherit', env: { ...env, VITE_TEST_HOOKS: '1' } });
+execFileSync('npx', ['vite', 'build', '--outDir', HOOKED_DIR, '--sourcemap', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...env, VITE_TEST_HOOKS: '1' } });
 execFileSync('npx', ['vite', 'build', 'bench/blank', '--outDir', '../../' + BLANK_DIR, '--emptyOutDir', '--logLevel', 'warn', '--base', './'], {
   stdio: 'inherit',
   env,
@@ -75,15 +77,14 @@ const loginReady = () => {
 };
 const blankReady = () => !!document.querySelector('.blank__submit');
 
-const results = {};
-for (const [name, url, dir, ready] of [
+// the two pages take turns, so that both see the same load of the machine
+const targets = [
   ['login page', app.url, APP_DIR, loginReady],
   ['blank Vue + Vant page', blank.url, BLANK_DIR, blankReady],
-]) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await coldStart(url, dir, ready));
-  results[name] = { bytes: runs[0].bytes, start: median(runs.map((r) => r.t)) };
-}
+];
+const runs = Object.fromEntries(targets.map(([name]) => [name, []]));
+for (let i = 0; i < RUNS; i++) for (const [name, url, dir, ready] of targets) runs[name].push(await coldStart(url, dir, ready));
+const results = Object.fromEntries(Object.entries(runs).map(([name, rs]) => [name, { bytes: rs[0].bytes, start: median(rs.map((r) => r.t)) }]));
 
 // page push: a logged-in device pushes the start page onto the stack, time until it is shown
 async function pagePush() {
@@ -111,6 +112,66 @@ async function pagePush() {
   return median(times);
 }
 const push = await pagePush();
+
+// the first tab after a login: which modules its chunks bring that none of its code calls. A module
+// counts as used once one of its functions has run (a library's folder counts as one); one without
+// functions counts as used.
+async function firstTabAfterLogin() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(hooked.url);
+  await page.locator('.login__submit').waitFor();
+  await page.locator('.login input[autocomplete="username"]').fill('amy');
+  await page.locator('.login input[type="password"]').fill('amy12345');
+  await page.locator('.login__submit').click();
+  await page.locator('.two-factor input').fill('135790');
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.locator('.two-factor__submit').click();
+  await page.locator('.page-host__page[data-route="/pages/inbound/inbound-home"]').waitFor();
+  // what the tab loads once it is up (the idle work) counts too
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => setTimeout(r, 500))));
+  const coverage = await page.coverage.stopJSCoverage();
+  await context.close();
+  const modules = new Map();
+  for (const script of coverage) {
+    const file = new URL(script.url).pathname.replace(/^\//, '');
+    const mapFile = join(HOOKED_DIR, file + '.map');
+    if (!file.startsWith('assets/') || !existsSync(mapFile)) continue;
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')));
+    const lineStarts = [0];
+    for (let i = 0; i < script.source.length; i++) if (script.source[i] === '\n') lineStarts.push(i + 1);
+    const sourceAt = (offset) => {
+      let line = lineStarts.length - 1;
+      while (lineStarts[line] > offset) line--;
+      return map.originalPositionFor({ line: line + 1, column: offset - lineStarts[line] }).source;
+    };
+    for (const source of map.sources) if (!modules.has(source)) modules.set(source, { functions: 0, called: 0 });
+    for (const fn of script.functions) {
+      const range = fn.ranges[0];
+      if (range.startOffset === 0) continue; // the chunk's own top level
+      const source = sourceAt(range.startOffset);
+      const m = source && modules.get(source);
+      if (!m) continue;
+      m.functions++;
+      if (range.count > 0) m.called++;
+    }
+  }
+  // a library's folder (one component, or its shared helpers) is one unit
+  const unit = (s) => {
+    const path = s.replace(/^(\.\.\/)+/, '');
+    return path.startsWith('node_modules/') ? path.slice(13).replace(/\/[^/]+$/, '/') : path;
+  };
+  const units = new Map();
+  for (const [s, m] of modules) {
+    const u = units.get(unit(s)) ?? { functions: 0, called: 0 };
+    u.functions += m.functions;
+    u.called += m.called;
+    units.set(unit(s), u);
+  }
+  const unused = [...units].filter(([, u]) => u.functions > 0 && u.called === 0).map(([name]) => name);
+  return { loaded: modules.size, unused };
+}
+const firstTab = await firstTabAfterLogin().catch((e) => (console.error('first tab after login:', e.message), null));
 
 // scan handling: the keeper's delivery list of 1,000 tags with their pictures; from the scanner's
 // Enter to the painted answer (the check against the maps and its dialog)
@@ -174,11 +235,21 @@ const longListScan = await scanOnLongList().catch((e) => (console.error('scan on
 
 const a = results['login page'];
 const b = results['blank Vue + Vant page'];
-console.log('\nfigure                                   login page     blank Vue + Vant');
+const ratio = (x, y) => 'x' + (x / y).toFixed(2);
+const loginBytes = a.bytes.js + a.bytes.css;
+const blankBytes = b.bytes.js + b.bytes.css;
+console.log('\nfigure                                   login page     blank Vue + Vant   ratio   goal');
 console.log(`gzipped JavaScript loaded                ${kb(a.bytes.js).padEnd(14)} ${kb(b.bytes.js)}`);
 console.log(`gzipped CSS loaded                       ${kb(a.bytes.css).padEnd(14)} ${kb(b.bytes.css)}`);
-console.log(`cold start to interactive form (4x CPU)  ${ms(a.start).padEnd(14)} ${ms(b.start)}   (median of ${RUNS})`);
-console.log(`page push, navigateTo to painted (4x CPU) ${ms(push)}`);
+console.log(`gzipped JavaScript + CSS                 ${kb(loginBytes).padEnd(14)} ${kb(blankBytes).padEnd(18)} ${ratio(loginBytes, blankBytes).padEnd(7)} x1.5 at most`);
+console.log(
+  `cold start to interactive form (4x CPU)  ${ms(a.start).padEnd(14)} ${ms(b.start).padEnd(18)} ${ratio(a.start, b.start).padEnd(7)} x1.3 at most   (median of ${RUNS} each, taking turns)`,
+);
+console.log(`page push, navigateTo to painted (4x CPU) ${ms(push)}   (goal: under 50 ms)`);
+if (firstTab) {
+  console.log(`first tab after login: ${firstTab.loaded} modules loaded, ${firstTab.unused.length} of them unused   (goal: none unused)`);
+  for (const m of firstTab.unused) console.log(`  unused: ${m}`);
+}
 console.log(`scan answered, 1,000-tag delivery list (4x CPU) ${ms(longListScan)}   (median of ${RUNS})`);
 
 await browser.close();

@@ -2,10 +2,9 @@
 // one record class per shape it takes or answers, under the back end's class names. Extend a
 // request by subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
-import '@/common/http/request';
 import { BaseRecord, PlainRequest, StoringRequest, required, type RuleMap } from './protocol';
 
-const service = serviceHolder.service!;
+const service = serviceHolder.service;
 
 export class PackageArriveRequest extends PlainRequest {
   trackingNo: unknown = null;

@@ -2,11 +2,10 @@
 // one record class per shape it takes or answers, under the back end's class names. Extend a
 // request by subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
-import '@/common/http/request';
 import { PageResult } from '@/common/utils/tsCommon';
 import { BaseRecord, StoringRequest, required, type RuleMap } from './protocol';
 
-const service = serviceHolder.service!;
+const service = serviceHolder.service;
 
 export class OutboundPackagePageRequest extends StoringRequest {
   freightCalculateCurrency: unknown = null;

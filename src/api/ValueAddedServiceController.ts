@@ -3,11 +3,10 @@
 // class per shape it takes or answers, under the back end's class names. Extend a request by
 // subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
-import '@/common/http/request';
 import { PageResult } from '@/common/utils/tsCommon';
 import { BaseRecord, PlainRequest, StoringRequest, required, type RuleMap } from './protocol';
 
-const service = serviceHolder.service!;
+const service = serviceHolder.service;
 
 export class CompleteValueAddedServiceOrderRequest extends PlainRequest {
   completeStatus: unknown = null;

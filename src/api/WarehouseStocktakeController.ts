@@ -2,10 +2,9 @@
 // class per operation and one record class per shape it takes or answers, under the back end's
 // class names. Extend a request by subclassing.
 import { serviceHolder } from '@/common/http/serviceHolder';
-import '@/common/http/request';
 import { BaseRecord, PlainRequest } from './protocol';
 
-const service = serviceHolder.service!;
+const service = serviceHolder.service;
 
 export class CompleteStocktakeRequest extends PlainRequest {
   loading = false;

@@ -1,5 +1,9 @@
 // Hand-written back-end calls: login, refresh, logout.
-import { request } from '@/common/http/request';
+import type { CallRecord } from '@/common/http/request';
+import type { HttpResponse } from '@/platform/http';
+
+// the transport loads with the first call: the login page sends nothing before the user taps
+const request = (call: CallRecord): Promise<HttpResponse> => import('@/common/http/request').then((m) => m.request(call));
 
 export interface LoginBody {
   username: string;

@@ -23,7 +23,7 @@ class PlainSample extends PlainRequest {
   responseData: unknown = null;
   timeout: unknown = null;
   static callFunction(params: object) {
-    return serviceHolder.service!.requestPostForm('/sample/plain', params);
+    return serviceHolder.service.requestPostForm('/sample/plain', params);
   }
 }
 

@@ -1,4 +1,4 @@
-import zhHans from './zh-Hans';
+import zhHansStart from './zh-Hans-start';
 
 export type LocaleName = 'zh-Hans' | 'en' | 'ja' | 'vi';
 
@@ -9,8 +9,23 @@ export type Translate = (key: string, zhText?: string) => string;
 /** The table that answers every key the chosen table lacks. */
 export const FALLBACK_LOCALE: LocaleName = 'zh-Hans';
 
-// Only the fallback table is part of the start-up bundle; another display language loads its own.
+// The fallback table: the start-up bundle carries its texts of the start; the pages' texts join it
+// with the first page after the login. Another display language loads its own table whole.
+const zhHans: Record<string, string> = { ...zhHansStart };
 const loaded: Partial<Record<LocaleName, Messages>> = { 'zh-Hans': zhHans };
+let pageTexts: Promise<void> | null = null;
+
+/** Adds the fallback table's page texts, once; a failed load is tried again by the next call. */
+export function loadPageMessages(): Promise<void> {
+  pageTexts ??= import('./zh-Hans-pages').then(
+    (m) => registerMessages('zh-Hans', m.default),
+    (e: unknown) => {
+      pageTexts = null;
+      throw e;
+    },
+  );
+  return pageTexts;
+}
 
 export const localeLoaders: Record<Exclude<LocaleName, 'zh-Hans'>, () => Promise<{ default: Messages }>> = {
   en: () => import('./en'),
@@ -19,7 +34,8 @@ export const localeLoaders: Record<Exclude<LocaleName, 'zh-Hans'>, () => Promise
 };
 
 export function registerMessages(locale: LocaleName, table: Messages): void {
-  loaded[locale] = table;
+  if (locale === 'zh-Hans') Object.assign(zhHans, table);
+  else loaded[locale] = table;
 }
 
 /** Loads the table of a display language before its translator is built. */

@@ -1,5 +1,4 @@
 // Device information, locale, time zone and vibration.
-import { v4 as uuidv4 } from 'uuid';
 
 export interface SystemInfo {
   osName: string;
@@ -24,11 +23,19 @@ export interface DeviceFacility {
 const APP_VERSION: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0';
 const DEVICE_ID_KEY = '__platform:deviceId';
 
+/** 32 hex digits of a random (version 4) UUID without its dashes. */
+function randomId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 function deviceId(): string {
   try {
     let id = localStorage.getItem(DEVICE_ID_KEY);
     if (!id) {
-      id = uuidv4().replace(/-/g, '');
+      id = randomId();
       localStorage.setItem(DEVICE_ID_KEY, id);
     }
     return id;

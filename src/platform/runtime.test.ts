@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import PageHost from './PageHost.vue';
@@ -141,7 +141,8 @@ describe('page runtime', () => {
     await switchTab({ url: '/pages/inbound/inbound-home' });
     await flush();
     expect(routes()).toEqual(['/pages/inbound/inbound-home']);
-    expect(w.find('.tab-bar').exists()).toBe(true);
+    // the tab bar comes in its own chunk
+    await vi.waitFor(() => expect(w.find('.tab-bar').exists()).toBe(true));
     await switchTab({ url: '/pages/outbound/outbound' });
     await navigateTo({ url: '/pages/index/index' });
     await flush();

@@ -3,7 +3,6 @@
 // works on the untyped store rather than on the named keys of storageKeys.
 import { appSettings } from '@/common/config/appSettings';
 import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
-import { downloadFile } from '@/platform/download';
 
 const postfix = appSettings.postfix;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -34,9 +33,12 @@ export const cache = {
     const key = postfix + '_img_' + name;
     const saved = getStorageSync(key);
     if (typeof saved === 'string' && saved) return saved;
-    void downloadFile({ url }).then((res) => {
-      if (res.statusCode === 200 && res.tempFilePath) setStorageSync(key, res.tempFilePath);
-    });
+    // the download code comes with the first picture to keep
+    void import('@/platform/download')
+      .then(({ downloadFile }) => downloadFile({ url }))
+      .then((res) => {
+        if (res.statusCode === 200 && res.tempFilePath) setStorageSync(key, res.tempFilePath);
+      });
     return undefined;
   },
 };
