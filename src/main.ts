@@ -3,11 +3,13 @@ import App from './App.vue';
 import { loadStore } from './store/deferred';
 import errLogPlugin from './store/errLogPlugin';
 import * as runtime from './platform/runtime';
+import { pageLoaders } from './pages/registry';
 import { installTranslator } from './platform/i18n';
 import { createTranslator, loadMessages, resolveLocale } from './locale';
 import { getDeviceLocale } from './platform/device';
 import { silenceLogLevel } from './platform/log-level';
-import { whenIdle } from './platform/timers';
+import { sleep, whenIdle } from './platform/timers';
+import { splashClosed } from './platform/splash';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
@@ -25,13 +27,19 @@ if (appSettings.serverType === 'prod') silenceLogLevel();
 
 async function start() {
   const locale = resolveLocale(getDeviceLocale());
-  await loadMessages(locale).catch(() => console.error('translation table failed to load', locale));
+  // the runtime opens the first page while the translations load; the app then mounts with that page
+  // in place, in one render rather than an empty shell first
+  await Promise.all([
+    loadMessages(locale).catch(() => console.error('translation table failed to load', locale)),
+    runtime.startRuntime({ loaders: pageLoaders, history: true }),
+  ]);
   const $t = createTranslator(locale);
   installTranslator($t, locale);
   app.config.globalProperties.$t = $t;
   app.mount('#app');
-  // the store follows once the first page is up; every user of it awaits it until then
-  whenIdle(() => void loadStore().then((store) => app.use(store)));
+  // the store follows once the first page is up (or a failed start has had its time), so that it
+  // takes nothing from the first page's start; every user of it awaits it until then
+  void Promise.race([splashClosed(), sleep(3000)]).then(() => whenIdle(() => void loadStore().then((store) => app.use(store))));
 }
 
 void start();
