@@ -36,8 +36,38 @@ function uiKitStyles(): Plugin {
   };
 }
 
+// The chunks of the start (the entry, the kit, the login page) run most of their functions at once:
+// the browser's compile hint lets it compile them while it loads them, off the main thread, rather
+// than one by one on the main thread as they are first called.
+function startCompileHints(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'start-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const start = chunk.isEntry || chunk.name === 'kit' || !!chunk.facadeModuleId?.endsWith('/src/pages/login/login.vue');
+          if (!start) continue;
+          chunk.code = HINT + chunk.code;
+          // the source map's lines move down by the one line added
+          const map = bundle[chunk.fileName + '.map'];
+          if (map?.type === 'asset') {
+            const json = JSON.parse(String(map.source)) as { mappings: string };
+            json.mappings = ';' + json.mappings;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [vue(), uiKitStyles()],
+  plugins: [vue(), uiKitStyles(), startCompileHints()],
   base: './',
   define: { __APP_VERSION__: JSON.stringify(process.env.APP_VERSION || pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
