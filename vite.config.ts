@@ -36,7 +36,7 @@ function uiKitStyles(): Plugin {
   };
 }
 
-// The chunks of the start (the entry, the kit, the login page) run most of their functions at once:
+// The chunks of the start (the entry, the login page and what they import) run most of their functions at once:
 // the browser's compile hint lets it compile them while it loads them, off the main thread, rather
 // than one by one on the main thread as they are first called.
 function startCompileHints(): Plugin {
@@ -48,10 +48,17 @@ function startCompileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk') continue;
-          const start = chunk.isEntry || chunk.name === 'kit' || !!chunk.facadeModuleId?.endsWith('/src/pages/login/login.vue');
-          if (!start) continue;
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        // the entry and the login page (the first page of every start), with all they import
+        const start = new Set<string>();
+        const add = (fileName: string) => {
+          if (start.has(fileName) || !chunks.has(fileName)) return;
+          start.add(fileName);
+          chunks.get(fileName)!.imports.forEach(add);
+        };
+        for (const c of chunks.values()) if (c.isEntry || c.facadeModuleId?.endsWith('/src/pages/login/login.vue')) add(c.fileName);
+        for (const fileName of start) {
+          const chunk = chunks.get(fileName)!;
           chunk.code = HINT + chunk.code;
           // the source map's lines move down by the one line added
           const map = bundle[chunk.fileName + '.map'];

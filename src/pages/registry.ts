@@ -8,9 +8,23 @@ import { loadPageMessages } from '@/locale';
 
 const LOGIN_ROUTE = '/pages/login/login';
 
+let table: Promise<Record<string, PageLoader>> | null = null;
+
+/** The other pages' table with their texts, loaded once; a failed load is tried again next time. */
+function pageTable(): Promise<Record<string, PageLoader>> {
+  table ??= Promise.all([import('./page-table'), loadPageMessages()]).then(
+    ([m]) => m.otherPages,
+    (e: unknown) => {
+      table = null;
+      throw e;
+    },
+  );
+  return table;
+}
+
 async function otherPage(route: string, isTab: boolean): ReturnType<PageLoader> {
-  const [{ otherPages }] = await Promise.all([import('./page-table'), loadPageMessages(), isTab ? loadTabBar() : null]);
-  const load = otherPages[route];
+  const [pages] = await Promise.all([pageTable(), isTab ? loadTabBar() : null]);
+  const load = pages[route];
   if (!load) throw new Error('no page for ' + route);
   return load();
 }

@@ -2,6 +2,7 @@ import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToas
 import type { UiFacility } from './ui';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;
+let dialogs: typeof import('./dialog-vant') | null = null;
 export const vantFacility: UiFacility = {
   showToast(o) {
     loading = null;
@@ -16,8 +17,9 @@ export const vantFacility: UiFacility = {
     closeToast();
   },
   showModal(o) {
-    // the dialogs' code comes with the first dialog
-    return import('./dialog-vant').then((m) => m.showVantModal(o));
+    // the dialogs' code comes with the first dialog; later ones open it at once
+    if (dialogs) return dialogs.showVantModal(o);
+    return import('./dialog-vant').then((m) => (dialogs = m).showVantModal(o));
   },
   showLoading({ title }) {
     // opened again rather than given a new message: the kit applies a new message only on its next

@@ -1,6 +1,5 @@
 // The app-update check against the back-end dictionary "talvex-erp-app-download".
 import { GetDictDataByTypeRequest } from '@/api/DictDataNewController';
-import { downloadFile } from '@/platform/download';
 import { showModal, showToast } from '@/platform/ui';
 import { showToastSuccess } from './uniUtils';
 import { replyBody } from '@/common/http/reply';
@@ -50,8 +49,8 @@ export async function checkAppUpdate(request: GetDictDataByTypeRequest, version:
 async function downloadAndInstall(entry: DictEntry): Promise<void> {
   const url = String(entry.value ?? '');
   try {
-    // the installer's code comes only with an update
-    const { installPackage, isIntactPackage } = await import('@/platform/installer');
+    // the download and the installer's code come only with an update
+    const [{ downloadFile }, { installPackage, isIntactPackage }] = await Promise.all([import('@/platform/download'), import('@/platform/installer')]);
     const res = await downloadFile({ url });
     if (res.statusCode === 200 && res.blob && (await isIntactPackage(res.blob))) {
       const name = url.split('?')[0].split('/').pop() || 'update.apk';
