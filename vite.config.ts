@@ -36,9 +36,9 @@ function uiKitStyles(): Plugin {
   };
 }
 
-// The chunks of the start (the entry, the login page and what they import) run most of their functions at once:
-// the browser's compile hint lets it compile them while it loads them, off the main thread, rather
-// than one by one on the main thread as they are first called.
+// The chunks of the start (the entry, with the login page, and what it imports) run most of their
+// functions at once: the browser's compile hint lets it compile them while it loads them, off the
+// main thread, rather than one by one on the main thread as they are first called.
 function startCompileHints(): Plugin {
   const HINT = '//# allFunctionsCalledOnLoad\n';
   return {
@@ -49,14 +49,13 @@ function startCompileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
-        // the entry and the login page (the first page of every start), with all they import
         const start = new Set<string>();
         const add = (fileName: string) => {
           if (start.has(fileName) || !chunks.has(fileName)) return;
           start.add(fileName);
           chunks.get(fileName)!.imports.forEach(add);
         };
-        for (const c of chunks.values()) if (c.isEntry || c.facadeModuleId?.endsWith('/src/pages/login/login.vue')) add(c.fileName);
+        for (const c of chunks.values()) if (c.isEntry) add(c.fileName);
         for (const fileName of start) {
           const chunk = chunks.get(fileName)!;
           chunk.code = HINT + chunk.code;

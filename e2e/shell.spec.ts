@@ -75,6 +75,23 @@ test.describe('one worker after another', () => {
 });
 
 test.describe('the login page and the transport', () => {
+  test('the login page starts with the start-up scripts alone, compiled as they load; the transport comes with the first tap', async ({ page, backend }) => {
+    const scripts: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(new URL(r.url()).pathname.split('/').pop()!);
+    });
+    const login = new LoginPage(page, backend);
+    await login.open();
+    const later = /^(request|page-table|zh-Hans-pages|TabBar|dialog-vant|download|installer)-/;
+    expect(scripts.filter((s) => later.test(s))).toEqual([]);
+    for (const s of scripts.filter((s) => /^(index|kit)-/.test(s))) {
+      expect((await (await page.request.get('./assets/' + s)).text()).startsWith('//# allFunctionsCalledOnLoad\n'), s).toBe(true);
+    }
+    await login.loginWithCaptcha();
+    await expect(toast(page)).toHaveText('登录成功');
+    expect(scripts.some((s) => s.startsWith('request-'))).toBe(true);
+  });
+
   for (const [name, status, body] of [
     ['HTTP 503 with an empty body', 503, ''],
     ['HTTP 400 with an empty body', 400, ''],

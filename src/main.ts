@@ -14,8 +14,6 @@ import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
 import 'vant/es/style/base.css';
-import './styles/forms.css';
-import './styles/page.css';
 
 const app = createApp(App);
 app.config.globalProperties.$cache = cache;

@@ -3,7 +3,6 @@ import type * as runtime from './platform/runtime';
 import { chooseImage } from './platform/media';
 import { requireNativePlugin } from './platform/scanner';
 import { PelvoUploadImage } from './common/utils/tsCommon';
-import { uploadSingleFileByTalvexUpload } from './common/http/request';
 import { setDefaultTimeout } from './platform/http';
 import { scanMixin } from './common/mixins/scanMixin';
 
@@ -27,6 +26,8 @@ export function install(rt: typeof runtime): void {
         const record = new PelvoUploadImage('', picked.path);
         record.file = picked.file;
         const progress: number[] = [];
+        // the transport loads when first used, as in the app
+        const { uploadSingleFileByTalvexUpload } = await import('./common/http/request');
         const res = await new Promise<{ data: string } | null>((done) =>
           uploadSingleFileByTalvexUpload(record, done, (e) => progress.push(e.progress)),
         );

@@ -1,10 +1,11 @@
-// The pages that exist, by route. The start-up bundle carries the loader of the login page only; the
-// table of the others, and the texts they show, come with the first of them; a tab page brings the
-// tab bar too.
+// The pages that exist, by route. The login page, the entry page that every start opens first, is
+// part of the start-up bundle; the table of the others, and the texts they show, come with the first
+// of them; a tab page brings the tab bar too.
 import type { PageLoader } from '@/platform/runtime';
 import { routes } from '@/page-config';
 import { loadTabBar } from '@/platform/tab-bar';
 import { loadPageMessages } from '@/locale';
+import LoginPage from './login/login.vue';
 
 const LOGIN_ROUTE = '/pages/login/login';
 
@@ -31,7 +32,7 @@ async function otherPage(route: string, isTab: boolean): ReturnType<PageLoader> 
 
 export const pageLoaders: Record<string, PageLoader> = Object.fromEntries(
   routes.map(({ path: route, meta }) => {
-    const load: PageLoader = route === LOGIN_ROUTE ? () => import('./login/login.vue') : () => otherPage(route, !!meta.isTabBar);
+    const load: PageLoader = route === LOGIN_ROUTE ? () => Promise.resolve({ default: LoginPage }) : () => otherPage(route, !!meta.isTabBar);
     return [route, load];
   }),
 );
