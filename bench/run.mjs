@@ -119,8 +119,11 @@ const push = await pagePush();
 async function firstTabAfterLogin() {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
   const page = await context.newPage();
+  // the store follows the start by a second or so: by the time a user has typed, it is there
+  const storeLoaded = page.waitForResponse((r) => /\/store-[^/]*\.js$/.test(r.url()), { timeout: 15000 });
   await page.goto(hooked.url);
   await page.locator('.login__submit').waitFor();
+  await storeLoaded;
   await page.locator('.login input[autocomplete="username"]').fill('amy');
   await page.locator('.login input[type="password"]').fill('amy12345');
   await page.locator('.login__submit').click();

@@ -35,9 +35,12 @@ async function start() {
   installTranslator($t, locale);
   app.config.globalProperties.$t = $t;
   app.mount('#app');
-  // the store follows once the first page is up (or a failed start has had its time), so that it
-  // takes nothing from the first page's start; every user of it awaits it until then
-  void Promise.race([splashClosed(), sleep(3000)]).then(() => whenIdle(() => void loadStore().then((store) => app.use(store))));
+  // the store follows a second after the first page is up (or a failed start has had its time), in
+  // an idle moment, so that it takes nothing from the first page's start; every user of it awaits
+  // it until then
+  void Promise.race([splashClosed(), sleep(3000)])
+    .then(() => sleep(1000))
+    .then(() => whenIdle(() => void loadStore().then((store) => app.use(store))));
 }
 
 void start();
