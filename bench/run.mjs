@@ -11,6 +11,8 @@ import { hostTable } from '../scripts/hosts.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// cold starts vary most with the machine's load: more of them
+const START_RUNS = Number(process.env.BENCH_START_RUNS ?? 15);
 const APP_DIR = '.tmp/bench-app';
 const HOOKED_DIR = '.tmp/bench-app-hooks';
 const BLANK_DIR = '.tmp/bench-blank';
@@ -83,7 +85,9 @@ const targets = [
   ['blank Vue + Vant page', blank.url, BLANK_DIR, blankReady],
 ];
 const runs = Object.fromEntries(targets.map(([name]) => [name, []]));
-for (let i = 0; i < RUNS; i++) for (const [name, url, dir, ready] of targets) runs[name].push(await coldStart(url, dir, ready));
+// a first round warms the browser up and counts for neither
+for (const [, url, dir, ready] of targets) await coldStart(url, dir, ready);
+for (let i = 0; i < START_RUNS; i++) for (const [name, url, dir, ready] of targets) runs[name].push(await coldStart(url, dir, ready));
 const results = Object.fromEntries(Object.entries(runs).map(([name, rs]) => [name, { bytes: rs[0].bytes, start: median(rs.map((r) => r.t)) }]));
 
 // page push: a logged-in device pushes the start page onto the stack, time until it is shown
@@ -246,7 +250,7 @@ console.log(`gzipped JavaScript loaded                ${kb(a.bytes.js).padEnd(14
 console.log(`gzipped CSS loaded                       ${kb(a.bytes.css).padEnd(14)} ${kb(b.bytes.css)}`);
 console.log(`gzipped JavaScript + CSS                 ${kb(loginBytes).padEnd(14)} ${kb(blankBytes).padEnd(18)} ${ratio(loginBytes, blankBytes).padEnd(7)} x1.5 at most`);
 console.log(
-  `cold start to interactive form (4x CPU)  ${ms(a.start).padEnd(14)} ${ms(b.start).padEnd(18)} ${ratio(a.start, b.start).padEnd(7)} x1.3 at most   (median of ${RUNS} each, taking turns)`,
+  `cold start to interactive form (4x CPU)  ${ms(a.start).padEnd(14)} ${ms(b.start).padEnd(18)} ${ratio(a.start, b.start).padEnd(7)} x1.3 at most   (median of ${START_RUNS} each, taking turns)`,
 );
 console.log(`page push, navigateTo to painted (4x CPU) ${ms(push)}   (goal: under 50 ms)`);
 if (firstTab) {
