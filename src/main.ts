@@ -29,7 +29,8 @@ async function start() {
   // in place, in one render rather than an empty shell first
   await Promise.all([
     loadMessages(locale).catch(() => console.error('translation table failed to load', locale)),
-    runtime.startRuntime({ loaders: pageLoaders, history: true }),
+    // the launch relaunches the login page should this have failed
+    runtime.startRuntime({ loaders: pageLoaders, history: true }).catch((e: unknown) => console.error('the first page failed to open', e)),
   ]);
   const $t = createTranslator(locale);
   installTranslator($t, locale);
