@@ -92,6 +92,19 @@ test.describe('the login page and the transport', () => {
     expect(scripts.some((s) => s.startsWith('request-'))).toBe(true);
   });
 
+  test('a transport whose code cannot load fails the login tap as the network would, and the page stays usable', async ({ page, backend }) => {
+    const login = new LoginPage(page, backend);
+    await login.open();
+    await page.route('**/assets/request-*.js', (r) => r.abort());
+    await login.fill('admin', 'admin123');
+    await login.tapLogin();
+    await expect(dialog(page).title).toHaveText('网络异常');
+    await expect(dialog(page).message).toHaveText('请稍后重试');
+    await dialog(page).button('确认').click();
+    await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
+    expect(await backend.requests('/system/auth/login')).toEqual([]);
+  });
+
   for (const [name, status, body] of [
     ['HTTP 503 with an empty body', 503, ''],
     ['HTTP 400 with an empty body', 400, ''],

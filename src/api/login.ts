@@ -1,9 +1,9 @@
 // Hand-written back-end calls: login, refresh, logout.
 import type { CallRecord } from '@/common/http/request';
 import type { HttpResponse } from '@/platform/http';
+import { withTransport } from '@/common/http/serviceHolder';
 
-// the transport loads with the first call: the login page sends nothing before the user taps
-const request = (call: CallRecord): Promise<HttpResponse> => import('@/common/http/request').then((m) => m.request(call));
+const request = (call: CallRecord): Promise<HttpResponse> => withTransport((t) => t.request(call));
 
 export interface LoginBody {
   username: string;

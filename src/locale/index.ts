@@ -1,4 +1,5 @@
 import zhHansStart from './zh-Hans-start';
+import { loadOnce } from '@/platform/load-once';
 
 export type LocaleName = 'zh-Hans' | 'en' | 'ja' | 'vi';
 
@@ -13,19 +14,8 @@ export const FALLBACK_LOCALE: LocaleName = 'zh-Hans';
 // with the first page after the login. Another display language loads its own table whole.
 const zhHans: Record<string, string> = { ...zhHansStart };
 const loaded: Partial<Record<LocaleName, Messages>> = { 'zh-Hans': zhHans };
-let pageTexts: Promise<void> | null = null;
-
 /** Adds the fallback table's page texts, once; a failed load is tried again by the next call. */
-export function loadPageMessages(): Promise<void> {
-  pageTexts ??= import('./zh-Hans-pages').then(
-    (m) => registerMessages('zh-Hans', m.default),
-    (e: unknown) => {
-      pageTexts = null;
-      throw e;
-    },
-  );
-  return pageTexts;
-}
+export const loadPageMessages = loadOnce(() => import('./zh-Hans-pages').then((m) => registerMessages('zh-Hans', m.default)));
 
 export const localeLoaders: Record<Exclude<LocaleName, 'zh-Hans'>, () => Promise<{ default: Messages }>> = {
   en: () => import('./en'),

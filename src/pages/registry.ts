@@ -4,24 +4,14 @@
 import type { PageLoader } from '@/platform/runtime';
 import { routes } from '@/page-config';
 import { loadTabBar } from '@/platform/tab-bar';
+import { loadOnce } from '@/platform/load-once';
 import { loadPageMessages } from '@/locale';
 import LoginPage from './login/login.vue';
 
 const LOGIN_ROUTE = '/pages/login/login';
 
-let table: Promise<Record<string, PageLoader>> | null = null;
-
 /** The other pages' table with their texts, loaded once; a failed load is tried again next time. */
-function pageTable(): Promise<Record<string, PageLoader>> {
-  table ??= Promise.all([import('./page-table'), loadPageMessages()]).then(
-    ([m]) => m.otherPages,
-    (e: unknown) => {
-      table = null;
-      throw e;
-    },
-  );
-  return table;
-}
+const pageTable = loadOnce(() => Promise.all([import('./page-table'), loadPageMessages()]).then(([m]) => m.otherPages));
 
 async function otherPage(route: string, isTab: boolean): ReturnType<PageLoader> {
   const [pages] = await Promise.all([pageTable(), isTab ? loadTabBar() : null]);

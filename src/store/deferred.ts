@@ -1,14 +1,11 @@
 // The application store loads after the start: the login form needs none of it. Code that uses
 // it awaits `loadStore()`; the app installs it as `$store` once it has loaded.
 import type { Store } from 'vuex';
+import { loadOnce } from '@/platform/load-once';
 
-let loading: Promise<Store<unknown>> | null = null;
 let loaded: Store<unknown> | null = null;
 
-export function loadStore(): Promise<Store<unknown>> {
-  loading ??= import('./index').then((m) => (loaded = m.default));
-  return loading;
-}
+export const loadStore: () => Promise<Store<unknown>> = loadOnce(() => import('./index').then((m) => (loaded = m.default)));
 
 /** The store when it has loaded, else null. */
 export function loadedStore(): Store<unknown> | null {

@@ -11,20 +11,25 @@ export interface TransportService {
 }
 
 type RequestName = 'requestGet' | 'requestPostForm' | 'requestPostBody';
+type Transport = typeof import('./request');
 
-// Until the transport has been loaded, calls go through this stand-in, which loads it with the first
-// call: the start (the login page) sends nothing before the user taps.
+/**
+ * Runs `use` on the transport, which loads with the first call: the start (the login page) sends
+ * nothing before the user taps. A transport that cannot load fails the call as the network would.
+ */
+export function withTransport<T>(use: (transport: Transport) => Promise<T>): Promise<T> {
+  return import('./request').then(use, (e: unknown) => {
+    void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+    throw e;
+  });
+}
+
+// Until the transport has been loaded, calls go through this stand-in; once it has, straight to it.
 function viaTransport(name: RequestName): RequestFunction {
   return (path, params) => {
     const current = serviceHolder.service;
     if (current !== standIn) return current[name](path, params);
-    return import('./request').then(
-      () => serviceHolder.service[name](path, params),
-      (e: unknown) => {
-        void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
-        throw e;
-      },
-    );
+    return withTransport((t) => t[name](path, params));
   };
 }
 
