@@ -3,7 +3,8 @@
 //
 // A domain module exports
 //   seed()             its part of the in-memory data, merged into `db` and rebuilt on every reset
-//   routes             [method, path, handler, { open }?]; path is below PREFIX, open routes need no token
+//   routes             [method, path, handler, { open }?]; path is below PREFIX, open routes need no token;
+//                      a path belongs to one domain, and a paged list answers through paged(query, list)
 //   settings(options)  (optional) the defaults of its settings, which createBackend's options may set
 //   controls           (optional) { '/__dev/<name>': (body, ctx) => reply } controls of its own
 // A handler gets { req, url, query, body, raw, rawBytes, user, db, settings, sessions, oss } and returns the body
@@ -22,6 +23,22 @@ export const ok = (data = null) => ({ code: 200, data, msg: '' });
 export const fail = (code, msg) => ({ code, data: null, msg });
 /** A failed check, as the real back end answers it: HTTP 400 with the envelope. */
 export const refuse = (msg) => ({ status: 400, body: fail(400, msg) });
+
+const MAX_PAGE_SIZE = 100;
+const positive = (text) => /^\d+$/.test(text) && Number(text) >= 1;
+
+/**
+ * One page of a list as every paged route answers it: { list, total }. pageNo (1) and pageSize
+ * (20) come from the query; a page number below 1 or a page size outside 1 to 100 is refused.
+ */
+export function paged(query, list) {
+  const pageNo = query.get('pageNo') ?? '1';
+  const pageSize = query.get('pageSize') ?? '20';
+  if (!positive(pageSize) || Number(pageSize) > MAX_PAGE_SIZE) return refuse('每页条数，最大值为 100');
+  if (!positive(pageNo)) return refuse('页码，从 1 开始');
+  const from = (Number(pageNo) - 1) * Number(pageSize);
+  return ok({ list: list.slice(from, from + Number(pageSize)), total: list.length });
+}
 
 export function parseBody(raw, type) {
   if (!raw) return {};
@@ -189,7 +206,12 @@ export function createCore(domains, options = {}) {
     routes.set(`${method} ${path}`, { handler, open: !!opts.open });
   };
   route('GET', '/oss/upload/aliyun-sts', ({ req }) => ok(oss.issue(`http://${req.headers.host}`)));
-  for (const d of domains) for (const [method, path, handler, opts] of d.routes) route(method, path, handler, opts);
+  for (const d of domains) {
+    for (const [method, path, handler, opts] of d.routes) {
+      if (routes.has(`${method} ${path}`)) throw new Error(`two domains route "${method} ${path}"`);
+      route(method, path, handler, opts);
+    }
+  }
 
   // development controls, used by the run command and the tests
   const controls = {

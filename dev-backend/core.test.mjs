@@ -1,7 +1,7 @@
 // @vitest-environment node
 import http from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { createCore, PREFIX } from './core.mjs';
+import { createCore, paged, PREFIX } from './core.mjs';
 import { startBackend, useBackend } from './testing.mjs';
 
 let client;
@@ -52,6 +52,11 @@ describe('routing', () => {
     const res = await fetch(client.base + path);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await res.text()).toContain('<title>talvex web</title>');
+  });
+
+  it('refuses two domains that route the same path', () => {
+    const domain = { seed: () => ({}), routes: [['POST', '/same', () => null]] };
+    expect(() => createCore([domain, { ...domain }])).toThrow('two domains route "POST /same"');
   });
 
   it('turns a handler that throws into a 500 envelope', async () => {
@@ -206,5 +211,40 @@ describe('listening', () => {
     await other.close();
     agent.destroy();
     await expect(fetch(other.base + '/talvex/')).rejects.toThrow();
+  });
+});
+
+describe('paging', () => {
+  const rows = Array.from({ length: 45 }, (_, i) => i + 1);
+  const from = (a, b) => rows.slice(a - 1, b);
+  const PAGE_SIZE = '每页条数，最大值为 100';
+  const PAGE_NO = '页码，从 1 开始';
+  it.each([
+    ['neither pageNo nor pageSize: the first 20', {}, from(1, 20)],
+    ['the first page', { pageNo: 1, pageSize: 10 }, from(1, 10)],
+    ['a later page', { pageNo: 3, pageSize: 10 }, from(21, 30)],
+    ['the last page, not full', { pageNo: 5, pageSize: 10 }, from(41, 45)],
+    ['a page past the end', { pageNo: 6, pageSize: 10 }, []],
+    ['only pageNo: pages of 20', { pageNo: 2 }, from(21, 40)],
+    ['only pageSize: the first page', { pageSize: 7 }, from(1, 7)],
+    ['the largest page', { pageSize: 100 }, rows],
+    ['a page size above 100', { pageSize: 101 }, PAGE_SIZE],
+    ['a page size of 0', { pageSize: 0 }, PAGE_SIZE],
+    ['a negative page size', { pageSize: -5 }, PAGE_SIZE],
+    ['a page size with a fraction', { pageSize: 2.5 }, PAGE_SIZE],
+    ['an empty page size', { pageSize: '' }, PAGE_SIZE],
+    ['a page size that is no number', { pageSize: 'ten' }, PAGE_SIZE],
+    ['page 0', { pageNo: 0, pageSize: 10 }, PAGE_NO],
+    ['a negative page', { pageNo: -1, pageSize: 10 }, PAGE_NO],
+    ['an empty page number', { pageNo: '', pageSize: 10 }, PAGE_NO],
+    ['a page number that is no number', { pageNo: 'x', pageSize: 10 }, PAGE_NO],
+  ])('%s', (_name, query, expected) => {
+    const reply = paged(new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])), rows);
+    if (typeof expected === 'string') expect(reply).toEqual({ status: 400, body: { code: 400, data: null, msg: expected } });
+    else expect(reply).toEqual({ code: 200, data: { list: expected, total: 45 }, msg: '' });
+  });
+
+  it('an empty list has an empty first page', () => {
+    expect(paged(new URLSearchParams(), [])).toEqual({ code: 200, data: { list: [], total: 0 }, msg: '' });
   });
 });

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { BUCKET } from './oss.mjs';
-import { fail, ok, refuse } from './core.mjs';
+import { fail, ok, paged, refuse } from './core.mjs';
 
 export function seed() {
   // every picture record created, with what it was created with; and the refusal switch of
@@ -81,5 +81,5 @@ export const routes = [
   ['POST', '/generated/package-picture/create', create],
   ['DELETE', '/generated/package-picture/delete', remove],
   ['GET', '/generated/package-picture/list', ({ query, db }) => ok(alive(db, query))],
-  ['GET', '/generated/package-picture/page', ({ query, db }) => ok({ list: alive(db, query), total: alive(db, query).length })],
+  ['GET', '/generated/package-picture/page', ({ query, db }) => paged(query, alive(db, query))],
 ];

@@ -1,7 +1,7 @@
 // Inbound packages: the package page (by warehouse, tag and tracking number), one package by id,
 // the sign-for, the item photo inspection and the inbound save. Packages of the receipt road also
 // answer with the older page's view of their products (`inboundPackageOrderOrderItems`).
-import { fail, ok, refuse } from './core.mjs';
+import { fail, ok, paged, refuse } from './core.mjs';
 
 // one product of one piece with a paid service order that waits to be done
 function serviceItem(entryId, itemId, itemName, tagNo, order) {
@@ -285,14 +285,13 @@ function page({ query, db }) {
   const warehouseId = query.get('warehouseId');
   // a tracking number finds every package whose number holds it
   const trackingNo = query.get('trackingNo');
-  const pageSize = Number(query.get('pageSize')) || 20;
   const list = db.inboundPackages.filter(
     (p) =>
       (!warehouseId || String(p.warehouseId) === warehouseId) &&
       (query.get('filterTagNo') !== 'true' || tagsOf(p).includes(tag)) &&
       (!trackingNo || p.trackingNo.includes(trackingNo)),
   );
-  return ok({ list: structuredClone(list.slice(0, pageSize)).map(withOrderItems), total: list.length });
+  return paged(query, structuredClone(list).map(withOrderItems));
 }
 
 const packageById = (db, id) => db.inboundPackages.find((p) => String(p.id) === String(id));

@@ -82,9 +82,14 @@ describe('the receipt road', () => {
   const get = async (id) => (await client.api('GET', '/inbound-package/get', { token, query: { id, warehouseId: 1 } })).json;
   const save = (query, body) => client.api('POST', '/inbound/save-inbound-infos', { token, query, body });
 
-  it('a page of at most pageSize packages counts them all', async () => {
-    const reply = await page({ trackingNo: 'SF700', pageSize: '2' });
-    expect([reply.data.list.map((p) => p.id), reply.data.total]).toEqual([[delivered.id, signedA.id], 5]);
+  it.each([
+    ['the first page', { pageSize: '2' }, [delivered.id, signedA.id]],
+    ['a later page', { pageSize: '2', pageNo: '2' }, [signedB.id, putAway.id]],
+    ['the last page', { pageSize: '2', pageNo: '3' }, [otherType.id]],
+    ['a page past the end', { pageSize: '2', pageNo: '4' }, []],
+  ])('%s of at most pageSize packages counts them all', async (_name, query, ids) => {
+    const reply = await page({ trackingNo: 'SF700', ...query });
+    expect([reply.data.list.map((p) => p.id), reply.data.total]).toEqual([ids, 5]);
   });
 
   it("answers the older page's view of the products beside the package", async () => {

@@ -1,6 +1,6 @@
 // Outbound packages: the package page, the picking list, the pick, pack and number checks, and
 // packing: the estimate, pack-one, the package pictures and the packing wizard's save.
-import { ok, refuse } from './core.mjs';
+import { ok, paged, refuse } from './core.mjs';
 
 const STATUS_LABELS = {
   WAIT_TO_PACK: '待打包',
@@ -192,7 +192,7 @@ function page({ query, db }) {
   const no = query.get('outboundNo');
   const warehouseId = query.get('warehouseId');
   const list = db.outboundPackages.filter((p) => (!no || p.outboundNo.includes(no)) && (!warehouseId || String(p.warehouseId) === warehouseId));
-  return ok({ list: structuredClone(list.slice(0, Number(query.get('pageSize') ?? 20))), total: list.length });
+  return paged(query, structuredClone(list));
 }
 
 // the domestic and the international tracking number, when given, must belong to the package

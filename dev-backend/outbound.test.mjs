@@ -29,9 +29,12 @@ describe('reads', () => {
     expect(json.data.list.map((p) => p.id)).toEqual(ids);
   });
 
-  it('the outbound page cuts the list at pageSize and keeps the total', async () => {
-    const { json } = await client.api('GET', '/outbound/page', { token, query: { pageSize: 0 } });
-    expect(json.data).toEqual({ list: [], total: packages.length });
+  it.each([
+    ['the first page', { pageSize: 2 }, ALL.slice(0, 2)],
+    ['a later page', { pageSize: 4, pageNo: 2 }, ALL.slice(4)],
+  ])('the outbound page answers %s and keeps the total', async (_name, query, ids) => {
+    const { json } = await client.api('GET', '/outbound/page', { token, query });
+    expect([json.data.list.map((p) => p.id), json.data.total]).toEqual([ids, packages.length]);
   });
 
   it('the picking list of a package', async () => {

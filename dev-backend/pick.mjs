@@ -3,11 +3,9 @@
 // tags onto a location, which the next list query reflects.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { ok, refuse } from './core.mjs';
+import { ok, paged, refuse } from './core.mjs';
 import { BUCKET } from './oss.mjs';
-import * as stocktake from './stocktake.mjs';
 
-const MAX_PAGE_SIZE = 100;
 const BULK_BATCH = 'PB-BULK';
 const BULK_LOCATION = 'BH-BULK';
 
@@ -194,14 +192,6 @@ function groupsOf(db, searchType, tags) {
   }
 }
 
-/** One page of a list; a page larger than the back end allows is refused. */
-function paged(query, list) {
-  const pageSize = Number(query.get('pageSize') ?? 20);
-  const pageNo = Number(query.get('pageNo') ?? 1);
-  if (!(pageSize >= 1 && pageSize <= MAX_PAGE_SIZE)) return refuse('每页条数，最大值为 100');
-  return ok({ list: list.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: list.length });
-}
-
 const TAG_FILTERS = ['pickBatchNo', 'pickLocationNo', 'tagNo', 'tagGroupNo', 'outboundNo', 'tagShelfCode'];
 
 function sortingInfos(ctx, tags) {
@@ -291,8 +281,13 @@ function listStockingLocations(ctx) {
   return paged(query, list);
 }
 
-/** Puts the listed tags (a tag-group number stands for all its tags) onto the location. */
-function adjustByStorageLocation({ body, db }) {
+export const isStockingLocation = (db, id) => db.pickLocations.some((l) => String(l.id) === String(id));
+
+/**
+ * Puts the listed tags (a tag-group number stands for all its tags) onto the stocking location.
+ * The stocktake domain owns the path of every move and calls this for a stocking location.
+ */
+export function moveOntoStockingLocation({ body, db }) {
   const location = db.pickLocations.find((l) => String(l.id) === String(body.storageLocationId));
   if (!location) return refuse('库位不存在');
   const codes = String(body.inboundItemTagNos ?? '')
@@ -314,26 +309,12 @@ function adjustByStorageLocation({ body, db }) {
   return ok(true);
 }
 
-// The stocktake domain moves tags onto storage locations on the same path; moves onto a stocking
-// location are the pick domain's, every other move stays the stocktake's.
-const MOVE_PATH = '/inbound-item/adjust-by-storage-location';
-const stocktakeMove = stocktake.routes.find(([method, path]) => method === 'POST' && path === MOVE_PATH);
-if (stocktakeMove) {
-  const other = stocktakeMove[2];
-  stocktakeMove[2] = (ctx) => (isStockingLocation(ctx) ? adjustByStorageLocation(ctx) : other(ctx));
-}
-
-function isStockingLocation({ body, db }) {
-  return db.pickLocations.some((l) => String(l.id) === String(body.storageLocationId));
-}
-
 export const routes = [
   ['GET', '/outbound-pick/list-outbound-pick-sorting-infos', listSortingInfos],
   ['GET', '/outbound-pick/list-shelf-manager-outbound-pick-sorting-infos', listKeeperSortingInfos],
   ['GET', '/outbound-pick/list-shelf-manager-outbound-picked-to-deliver-earliest', listPickedToDeliver],
   ['GET', '/outbound-pick/list-tag-outbound-pick-sorting-infos', listTagSortingInfos],
   ['GET', '/outbound-pick/list-storage-location-outbound-pick', listStockingLocations],
-  ['POST', MOVE_PATH, (ctx) => (isStockingLocation(ctx) || !stocktakeMove ? adjustByStorageLocation(ctx) : stocktakeMove[2](ctx))],
 ];
 
 export const controls = {

@@ -1,6 +1,6 @@
 // Shelves: storage locations, the tags lying on them, the shelves' keepers and duty, and the shelf
 // details grouped by shelf or by location. The moves of the stocktake domain change `shelfTags`.
-import { ok, refuse } from './core.mjs';
+import { ok, paged, refuse } from './core.mjs';
 
 const time = (iso) => Date.parse(iso + '+08:00');
 const STATUS = {
@@ -169,9 +169,7 @@ function listShelfDetails({ query, db }) {
     // a filtered list holds only the groups that have tags to show
     .filter(({ tags }) => !filtered || tags.length > 0)
     .map(({ ls, tags }) => group(db, ls, tags, withTags));
-  const pageNo = Number(query.get('pageNo') ?? 1);
-  const pageSize = Number(query.get('pageSize') ?? 20);
-  return ok({ list: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize), total: rows.length });
+  return paged(query, rows);
 }
 
 function listStorageLocations({ query, db }) {

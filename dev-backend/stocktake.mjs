@@ -2,6 +2,7 @@
 // user's private location. Every move is logged in `stocktakes`; the tags' new places are what the
 // next shelf-details query answers.
 import { ok, refuse } from './core.mjs';
+import { isStockingLocation, moveOntoStockingLocation } from './pick.mjs';
 import { tagsOfCode } from './shelf.mjs';
 
 export const seed = () => ({
@@ -64,8 +65,12 @@ function takeOut({ body, user, db }) {
   return ok(true);
 }
 
+// every move of tags comes on one path: onto a stocking location it is the pick's, which delivers
+// them there; onto any other location it is a stocktake
+const adjustByStorageLocation = (ctx) => (isStockingLocation(ctx.db, ctx.body.storageLocationId) ? moveOntoStockingLocation(ctx) : adjustTags(ctx));
+
 export const routes = [
-  ['POST', '/inbound-item/adjust-by-storage-location', adjustTags],
+  ['POST', '/inbound-item/adjust-by-storage-location', adjustByStorageLocation],
   ['POST', '/inbound-item/adjust-outbound-package-by-storage-location', adjustOutboundPackages],
   ['POST', '/inbound-item/take-out-inbound-items', takeOut],
 ];
