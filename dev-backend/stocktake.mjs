@@ -74,3 +74,19 @@ export const routes = [
   ['POST', '/inbound-item/adjust-outbound-package-by-storage-location', adjustOutboundPackages],
   ['POST', '/inbound-item/take-out-inbound-items', takeOut],
 ];
+
+export const controls = {
+  /**
+   * A scanner's long stream: `count` more tags on admin's private location ("S-0001", ...) and as
+   * many outbound packages to sort ("OBS-0001", ...).
+   */
+  '/__dev/scan-bulk': (body, { db }) => {
+    const count = Number(body.count ?? 100);
+    const privateLocation = db.storageLocations.find((l) => l.locationType === 'USER_PRIVATE' && l.userId === 1);
+    const numbers = Array.from({ length: count }, (_, i) => String(i + 1).padStart(4, '0'));
+    const template = db.shelfTags.find((t) => t.storageLocationId === privateLocation.id);
+    for (const n of numbers) db.shelfTags.push({ ...structuredClone(template), tagNo: 'S-' + n, tagGroupNo: null, storageLocationId: privateLocation.id });
+    for (const n of numbers) db.sortingPackages.push({ outboundNo: 'OBS-' + n, storageLocationId: null });
+    return { tags: numbers.map((n) => 'S-' + n), outboundNos: numbers.map((n) => 'OBS-' + n) };
+  },
+};

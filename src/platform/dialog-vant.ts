@@ -3,19 +3,21 @@ import { closeDialog, showConfirmDialog, showDialog } from 'vant';
 import EditableDialog from './EditableDialog.vue';
 import { showOverlay } from './overlay';
 import { openOverlay } from './back-stack';
+import { holdScannerForDialog } from './scan-reader';
 import type { ModalOptions, ModalResult } from './ui';
 
 let openDialog: { answer(result: ModalResult): void } | null = null;
 const CANCELLED: ModalResult = { confirm: false, cancel: true };
 
 function editableModal(options: ModalOptions): Promise<ModalResult> {
+  const release = holdScannerForDialog();
   return showOverlay<ModalResult>(EditableDialog, {
     title: options.title ?? '',
     placeholder: options.placeholderText ?? options.content ?? '',
     confirmText: options.confirmText,
     cancelText: options.cancelText,
     showCancel: options.showCancel !== false,
-  });
+  }).finally(release);
 }
 
 export function showVantModal(o: ModalOptions): Promise<ModalResult> {
@@ -28,14 +30,18 @@ export function showVantModal(o: ModalOptions): Promise<ModalResult> {
     messageAlign: 'center' as const,
     // the back key reaches the dialog through the runtime, which keeps the page under it
     closeOnPopstate: false,
+    // only a tap answers: a hardware scanner's Enter must not confirm a question nobody read
+    keyboardEnabled: false,
   };
   // the kit shows one dialog at a time: a new one answers the one it replaces with cancel
   openDialog?.answer(CANCELLED);
   return new Promise<ModalResult>((resolve) => {
+    const releaseScanner = holdScannerForDialog();
     const dialog = {
       answer(result: ModalResult) {
         if (openDialog === dialog) openDialog = null;
         handle.release();
+        releaseScanner();
         resolve(result);
       },
     };

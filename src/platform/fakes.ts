@@ -5,6 +5,7 @@ import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './
 import { createFakeUi, installUi } from './ui';
 import { createFakeDevice, installDevice } from './device';
 import { createFakeScanner, installScanModule } from './scanner';
+import { detachScanReader } from './scan-reader';
 import { installUploader, type UploadOptions, type UploadResult } from './upload';
 import { installMedia } from './media';
 import { installCredentialStore, memoryCredentialStore } from './credentials';
@@ -63,6 +64,7 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
   installDevice(device);
   const scanner = createFakeScanner();
   installScanModule(scanner);
+  detachScanReader();
   const uploader = createFakeUploader();
   installUploader(uploader.handler);
   const picked: File[][] = [];

@@ -1,6 +1,7 @@
 // The scanning module: answers { resp_code, resp_result } like the device's scan plug-in
 // (1000 a code was read, 10 the user cancelled, anything else an error).
 import { showOverlay } from './overlay';
+import { takeQueuedCode } from './scan-reader';
 
 export interface ScanOptions {
   scanType?: string[];
@@ -21,6 +22,9 @@ export interface ScanModule {
 
 const sheetModule: ScanModule = {
   async mpaasScan(options) {
+    // a code the scanner read while the page was busy answers at once, without the sheet
+    const queued = takeQueuedCode();
+    if (queued !== undefined) return { resp_code: 1000, resp_result: queued };
     const { default: ScanSheet } = await import('./ScanSheet.vue');
     return showOverlay<ScanAnswer>(ScanSheet, { hideAlbum: !!options.hideAlbum }, 'onResult');
   },

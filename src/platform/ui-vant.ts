@@ -6,7 +6,7 @@ let dialogs: typeof import('./dialog-vant') | null = null;
 export const vantFacility: UiFacility = {
   showToast(o) {
     loading = null;
-    const opts = { message: o.title, duration: o.duration, forbidClick: false };
+    const opts = { message: o.title, duration: o.duration, forbidClick: false, position: o.position ?? 'middle' };
     if (o.icon === 'error') showFailToast(opts);
     else if (o.icon === 'success') showSuccessToast(opts);
     else if (o.icon === 'loading') showLoadingToast(opts);

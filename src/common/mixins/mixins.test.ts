@@ -3,6 +3,8 @@ import { defineComponent, isReactive, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installFakes } from '@/platform/fakes';
 import { callHook, installHookMerging } from '@/platform/runtime';
+import { installScanModule } from '@/platform/scanner';
+import { takeQueuedCode, waitForCode } from '@/platform/scan-reader';
 import { scanMixin } from './scanMixin';
 import { commonMixin } from './commonMixin';
 
@@ -18,6 +20,25 @@ const flush = async () => {
 };
 
 afterEach(() => vi.useRealTimers());
+
+/** The scanner's keys for one code, then Enter. */
+function typeCode(code: string) {
+  for (const key of [...code, 'Enter']) document.body.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+}
+
+/** A scan module without a sheet: the queued code, or the scanner's next one. */
+function installKeyboardScanner() {
+  const calls: number[] = [];
+  installScanModule({
+    mpaasScan: () => {
+      calls.push(Date.now());
+      const queued = takeQueuedCode();
+      if (queued !== undefined) return Promise.resolve({ resp_code: 1000, resp_result: queued });
+      return new Promise((resolve) => waitForCode({ onCode: (c) => resolve({ resp_code: 1000, resp_result: c }) }));
+    },
+  });
+  return calls;
+}
 
 describe('scan routine', () => {
   it.each([
@@ -77,6 +98,61 @@ describe('scan routine', () => {
     callHook(w.vm, 'onHide');
     await vi.advanceTimersByTimeAsync(2000);
     expect(f.scanner.calls).toHaveLength(1);
+  });
+});
+
+describe('scan routine with the scanner', () => {
+  it('codes read between two scans wait in order and start the next scan at once; none after a hide', async () => {
+    vi.useFakeTimers();
+    installFakes();
+    installKeyboardScanner();
+    const got: string[] = [];
+    const w = mountPage();
+    w.vm.scan(
+      (t) => got.push(t),
+      () => true,
+    );
+    await flush();
+    typeCode('A-1');
+    await flush();
+    // the page is busy with A-1: the next two come before any scan waits
+    typeCode('A-2');
+    typeCode('A-3');
+    await vi.advanceTimersByTimeAsync(0);
+    await flush();
+    await vi.advanceTimersByTimeAsync(0);
+    await flush();
+    expect(got).toEqual(['A-1', 'A-2', 'A-3']);
+    callHook(w.vm, 'onHide');
+    typeCode('A-4');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(got).toEqual(['A-1', 'A-2', 'A-3']);
+  });
+
+  it('the pause before the next scan stays when nothing is queued, and the scanning ends with the repeat test', async () => {
+    vi.useFakeTimers();
+    installFakes();
+    const calls = installKeyboardScanner();
+    const got: string[] = [];
+    const more = [true, false];
+    mountPage().vm.scan(
+      (t) => got.push(t),
+      () => more.shift(),
+    );
+    await flush();
+    typeCode('B-1');
+    await flush();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(calls).toHaveLength(2);
+    typeCode('B-2');
+    await flush();
+    // the repeat test said no: a code now is nobody's
+    typeCode('B-3');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([got, calls.length]).toEqual([['B-1', 'B-2'], 2]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue';
 import { requireNativePlugin, type ScanAnswer } from '@/platform/scanner';
+import { attachScanReader, beginScanning, dialogsClosed, endScanning, hasQueuedCode, isScanning, onCodeQueued } from '@/platform/scan-reader';
 import { vibrateShort } from '@/platform/device';
 import { cancel, later, type TimerId } from '@/platform/timers';
 import { showModal } from '@/platform/ui';
@@ -8,6 +9,9 @@ import { showToastError } from '@/common/utils/uniUtils';
 
 export const RESCAN_DELAY_MS = 1000;
 
+// the reader listens from the first page that can scan, so that no burst is read from its middle
+attachScanReader();
+
 // Pending re-scans per page, kept out of the page's reactive data.
 const pending = new WeakMap<object, TimerId>();
 
@@ -15,6 +19,12 @@ function cancelRescan(page: object): void {
   const timer = pending.get(page);
   cancel(timer);
   pending.delete(page);
+  onCodeQueued(page, null);
+}
+
+function stopScanning(page: object): void {
+  cancelRescan(page);
+  endScanning(page);
 }
 
 function reportScanFailure(answer: ScanAnswer): void {
@@ -24,44 +34,58 @@ function reportScanFailure(answer: ScanAnswer): void {
   else void showModal({ title: '扫码出错', content: JSON.stringify(answer), showCancel: false, confirmText: '确定' });
 }
 
-/** The shared scan routine: one code, or again and again while the page's repeat test holds. */
+function askScanner(): Promise<ScanAnswer> {
+  return requireNativePlugin('Mpaas-Scan-Module').mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false });
+}
+
+/**
+ * The shared scan routine: one code, or again and again while the page's repeat test holds. From
+ * the first scan until the scanning stops, codes the scanner reads between two scans wait in order
+ * for the next one, which then starts at once instead of after the pause.
+ */
 export const scanMixin = defineComponent({
   onHide() {
-    cancelRescan(this);
+    stopScanning(this);
   },
   onUnload() {
-    cancelRescan(this);
+    stopScanning(this);
   },
   methods: {
     /** One scan of the pages' own kind: no vibration, no second scan. */
     scanOnce(resultFn: (text: string) => void): void {
-      void requireNativePlugin('Mpaas-Scan-Module')
-        .mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false })
-        .then((answer) => {
-          const code = Number(answer.resp_code);
-          if (code === 1000) resultFn(answer.resp_result);
-          else reportScanFailure(answer);
-        });
+      beginScanning(this);
+      void askScanner().then((answer) => {
+        if (!isScanning(this)) return;
+        endScanning(this);
+        if (Number(answer.resp_code) === 1000) resultFn(answer.resp_result);
+        else reportScanFailure(answer);
+      });
     },
     scan(resultFn: (text: string) => void, repeatTest?: (() => unknown) | null): void {
       cancelRescan(this);
-      const plugin = requireNativePlugin('Mpaas-Scan-Module');
-      void plugin.mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false }).then((answer: ScanAnswer) => {
-        const code = Number(answer.resp_code);
-        if (code === 1000) {
-          vibrateShort();
-          resultFn(answer.resp_result);
-          if (repeatTest && repeatTest() === true) {
-            pending.set(
-              this,
-              later(RESCAN_DELAY_MS, () => {
-                pending.delete(this);
-                this.scan(resultFn, repeatTest);
-              }),
-            );
-          }
-        } else reportScanFailure(answer);
+      beginScanning(this);
+      // the sheet waits for the worker's answer to a dialog rather than covering it
+      void dialogsClosed().then(() => {
+        if (isScanning(this)) void askScanner().then(onAnswer);
       });
+      const onAnswer = (answer: ScanAnswer) => {
+        // the page hid or unloaded meanwhile: its scanning is over
+        if (!isScanning(this)) return;
+        if (Number(answer.resp_code) !== 1000) {
+          endScanning(this);
+          return reportScanFailure(answer);
+        }
+        vibrateShort();
+        resultFn(answer.resp_result);
+        if (!repeatTest || repeatTest() !== true) return endScanning(this);
+        const rescan = () => {
+          cancelRescan(this);
+          this.scan(resultFn, repeatTest);
+        };
+        pending.set(this, later(hasQueuedCode() ? 0 : RESCAN_DELAY_MS, rescan));
+        // a code read during the pause starts the next scan at once
+        onCodeQueued(this, rescan);
+      };
     },
   },
 });

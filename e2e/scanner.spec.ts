@@ -1,0 +1,116 @@
+import { expect, test, type DevBackend } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { Tabs } from './pages/tabs';
+import { Stocktake } from './pages/shelf';
+import { Pick, recordVibrations } from './pages/pick';
+import { cancelScan, dialog, scanByKeyboard, scanSheet, title, toast, visiblePage } from './support/ui';
+import { scannerCommits, scannerTypes } from './support/scanner';
+import { open } from './support/device';
+import { loggedIn } from './support/session';
+
+const STREAM = 100;
+
+const bodies = async (backend: DevBackend, path: string) => (await backend.requests(path)).map((r) => r.body);
+
+async function startOnHub(page: Page, backend: DevBackend) {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  await expect(title(page)).toHaveText('仓库操作');
+}
+
+async function stocktakeFromHub(page: Page, label: '入库产品盘库' | '出库包裹整理') {
+  await new Tabs(page).tile(new RegExp('^' + label + '$')).click();
+  await expect(title(page)).toHaveText(label);
+  return new Stocktake(page);
+}
+
+/** The continuous scan is still reading: the sheet waits for the next code; the worker ends it. */
+async function endScanning(page: Page) {
+  await expect(scanSheet(page)).toBeVisible();
+  await cancelScan(page);
+  await expect(toast(page)).toHaveText('用户取消扫码');
+}
+
+test.describe('a scanner streaming codes, 30 ms apart', () => {
+  test.describe.configure({ timeout: 120_000 });
+
+  test('the private location takes out every code, whole, once and in order', async ({ page, backend }) => {
+    const { tags } = await backend.dev<{ tags: string[] }>('/__dev/scan-bulk', { count: STREAM });
+    await startOnHub(page, backend);
+    await open(page, '/pages/inbound/my-private-location');
+    await expect(title(page)).toHaveText('我的私有库位');
+    const st = new Stocktake(page);
+    await expect(st.tagCards()).toHaveCount(STREAM + 4);
+    await visiblePage(page).getByTestId('scan-continuous').click();
+    await expect(scanSheet(page)).toBeVisible();
+    await scannerTypes(page, tags);
+    await expect.poll(async () => (await bodies(backend, '/inbound-item/take-out-inbound-items')).length, { timeout: 30_000 }).toBe(STREAM);
+    expect((await bodies(backend, '/inbound-item/take-out-inbound-items')).map((b) => b.inboundItemTagNos)).toEqual(tags);
+    await endScanning(page);
+    await expect(st.tagCards()).toHaveCount(4);
+  });
+
+  for (const [label, location, key, field, success] of [
+    ['入库产品盘库', 'A-01-02', 'tags', 'inboundItemTagNos', '入库产品盘库成功'],
+    ['出库包裹整理', 'OUT-01', 'outboundNos', 'outboundNos', '整理出库包裹成功'],
+  ] as const) {
+    test(`${label}: every code in the list, whole, once and in order, and the move sends them`, async ({ page, backend }) => {
+      const seeded = await backend.dev<Record<'tags' | 'outboundNos', string[]>>('/__dev/scan-bulk', { count: STREAM });
+      const codes = seeded[key];
+      await startOnHub(page, backend);
+      const st = await stocktakeFromHub(page, label);
+      await st.scanLocation(location);
+      await visiblePage(page).getByTestId('scan-continuous').click();
+      await expect(scanSheet(page)).toBeVisible();
+      await scannerTypes(page, codes);
+      await expect(st.codes()).toHaveValue(codes.join('\n'));
+      await endScanning(page);
+      await st.submit().click();
+      await expect(dialog(page).message).toHaveText(success);
+      await dialog(page).confirm();
+      const moves = await bodies(backend, label === '入库产品盘库' ? '/inbound-item/adjust-by-storage-location' : '/inbound-item/adjust-outbound-package-by-storage-location');
+      expect(moves.map((b) => b[field])).toEqual([codes.join('\n')]);
+    });
+  }
+});
+
+test('keeper delivery: a code that comes under the question answers nothing and is named', async ({ page, backend }) => {
+  const vibrations = await recordVibrations(page);
+  await startOnHub(page, backend);
+  const pick = new Pick(page);
+  await pick.openRoute('/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo', '库管员送货');
+  await pick.scanFirst('BH-01');
+  await pick.deliver('TAG-2001');
+  const question = '确认将标签: TAG-2001放入备货库位: BH-01';
+  await expect(dialog(page).message).toHaveText(question);
+  const before = (await vibrations()).length;
+  await scannerTypes(page, ['TAG-2002']);
+  await expect(toast(page)).toHaveText('请先回答弹窗，此条码未处理: TAG-2002');
+  expect((await vibrations()).slice(before)).toEqual([400]);
+  await page.screenshot({ path: 'test-results/scanner-under-question.png' });
+  await expect(dialog(page).message).toHaveText(question);
+  expect(await backend.requests('/inbound-item/adjust-by-storage-location')).toHaveLength(0);
+
+  await pick.answer(question);
+  await pick.answer('TAG-2001 放入备货库位: BH-01成功');
+  expect((await bodies(backend, '/inbound-item/adjust-by-storage-location')).map((b) => b.inboundItemTagNos)).toEqual(['TAG-2001']);
+});
+
+test('a code the input method commits without key events is read as a scan; a focused field still takes typing', async ({ page, backend }) => {
+  await startOnHub(page, backend);
+  const st = await stocktakeFromHub(page, '入库产品盘库');
+  await visiblePage(page).getByTestId('scan-location').click();
+  await expect(scanSheet(page)).toBeVisible();
+  await scannerCommits(page, 'A-01-02');
+  await expect(scanSheet(page)).toBeHidden();
+  await expect(st.location()).toHaveValue('A-01-02');
+  await expect(st.locationCards()).toHaveCount(1);
+
+  // no scan under way: a scanner typing into the focused list goes into the list, Enter included
+  await st.codes().click();
+  await scannerTypes(page, ['TAG-3001', 'TAG-3002']);
+  await expect(st.codes()).toHaveValue('TAG-3001\nTAG-3002\n');
+  await expect(scanSheet(page)).toHaveCount(0);
+  await scanByKeyboard(page, 'TAG-3003', visiblePage(page).getByTestId('scan-once'));
+  await expect(st.codes()).toHaveValue('TAG-3001\nTAG-3002\n\nTAG-3003');
+});
