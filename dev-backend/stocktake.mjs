@@ -77,14 +77,15 @@ export const routes = [
 
 export const controls = {
   /**
-   * A scanner's long stream: `count` more tags on admin's private location ("S-0001", ...) and as
-   * many outbound packages to sort ("OBS-0001", ...).
+   * A scanner's long stream: `count` more tags on the private location of user `userId` (admin's
+   * unless said; "S-0001", ...) and as many outbound packages to sort ("OBS-0001", ...).
    */
   '/__dev/scan-bulk': (body, { db }) => {
     const count = Number(body.count ?? 100);
-    const privateLocation = db.storageLocations.find((l) => l.locationType === 'USER_PRIVATE' && l.userId === 1);
+    const userId = Number(body.userId ?? 1);
+    const privateLocation = db.storageLocations.find((l) => l.locationType === 'USER_PRIVATE' && l.userId === userId);
     const numbers = Array.from({ length: count }, (_, i) => String(i + 1).padStart(4, '0'));
-    const template = db.shelfTags.find((t) => t.storageLocationId === privateLocation.id);
+    const template = db.shelfTags.find((t) => t.tagNo === 'TAG-P001');
     for (const n of numbers) db.shelfTags.push({ ...structuredClone(template), tagNo: 'S-' + n, tagGroupNo: null, storageLocationId: privateLocation.id });
     for (const n of numbers) db.sortingPackages.push({ outboundNo: 'OBS-' + n, storageLocationId: null });
     return { tags: numbers.map((n) => 'S-' + n), outboundNos: numbers.map((n) => 'OBS-' + n) };

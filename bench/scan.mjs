@@ -1,0 +1,129 @@
+// Scanner figures: the delivery page's answer to a scan with a short and a long list, and a
+// scanner's stream of codes on the private location. Each starts from freshly seeded data.
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function post(url, body = {}) {
+  const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+}
+
+/** A fresh back end and a logged-in page at 4x CPU slowdown. */
+async function freshPage(browser, api) {
+  await post(api + '/__dev/reset');
+  const login = await post(api + '/talvex/admin-api/system/auth/login', {
+    username: 'amy',
+    password: 'amy12345',
+    twoFactorCode: '135790',
+    captchaVerification: '',
+    clientId: '',
+  });
+  const t = login.data;
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
+  const record = { token: t.accessToken, refreshToken: t.refreshToken, expiresTime: t.expiresTime, userId: t.userId, env: 'prodJP', warehouseId: 1 };
+  await context.addInitScript((device) => {
+    for (const [k, v] of Object.entries(device)) localStorage.setItem(k, JSON.stringify(v));
+    // the moment of the scanner's Enter, taken before the app sees it
+    addEventListener('keydown', (e) => e.key === 'Enter' && (window.__enterAt = performance.now()), true);
+  }, record);
+  const page = await context.newPage();
+  page.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** The keeper's delivery list of `tags` tags with their pictures: from the scanner's Enter to the painted answer. */
+async function deliveryScan(browser, api, appUrl, tags, runs) {
+  const { context, page } = await freshPage(browser, api);
+  await post(api + '/__dev/pick-bulk', { tags });
+  await page.goto(appUrl + '#/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo');
+  const scan = async (opener, code) => {
+    await page.click(opener, { timeout: 5000 }).catch(async (e) => {
+      await page.screenshot({ path: '/tmp/x/bench-fail.png' });
+      console.log(await page.evaluate(() => [...document.querySelectorAll('.van-overlay')].map((o) => o.outerHTML + ' NEXT ' + (o.nextElementSibling?.outerHTML ?? '').slice(0, 300))));
+      throw e;
+    });
+    await page.waitForSelector('.scan-sheet', { state: 'visible' });
+    await page.keyboard.type(code);
+    await page.keyboard.press('Enter');
+  };
+  await scan('[data-testid=scan-first]', 'BH-BULK');
+  await page
+    .waitForFunction((n) => document.querySelectorAll('[data-testid=pick-tag]').length === n && !!document.querySelector('[data-testid=deliver]'), tags, {
+      timeout: 20000,
+    })
+    .catch(async (e) => {
+      await page.screenshot({ path: '/tmp/x/bench-fail.png' });
+      console.log(await page.evaluate(() => document.querySelectorAll('[data-testid=pick-tag]').length));
+      throw e;
+    });
+  const times = [];
+  for (let i = 0; i <= runs; i++) {
+    const code = 'BULK-' + String(tags - ((i * 7) % tags)).padStart(4, '0');
+    const answered = page.evaluate(
+      (c) =>
+        new Promise((resolve) => {
+          const shown = () => [...document.querySelectorAll('.van-dialog__message')].some((m) => m.textContent.includes(c));
+          const seen = new MutationObserver(() => {
+            if (!shown()) return;
+            seen.disconnect();
+            requestAnimationFrame(() => resolve(performance.now() - window.__enterAt));
+          });
+          seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+        }),
+      code,
+    );
+    await scan('[data-testid=deliver]', code);
+    const ms = await answered;
+    // the first scan also loads the dialogs' code
+    if (i > 0) times.push(ms);
+    await page.click('.van-dialog__cancel');
+    await page.waitForSelector('.van-dialog', { state: 'hidden' });
+  }
+  await context.close();
+  return median(times);
+}
+
+/**
+ * The private location's continuous scan under a scanner's stream of `count` codes (keys 2 ms
+ * apart, codes 30 ms apart): how long the stream took to type, and until every take-out was answered.
+ */
+async function privateStream(browser, api, appUrl, count) {
+  const { context, page } = await freshPage(browser, api);
+  const { tags } = await post(api + '/__dev/scan-bulk', { count, userId: 2 });
+  await page.goto(appUrl + '#/pages/inbound/my-private-location');
+  await page.waitForSelector('[data-testid=scan-continuous]');
+  let answered = 0;
+  let lastAt = 0;
+  page.on('response', (r) => {
+    if (!r.url().includes('/inbound-item/take-out-inbound-items')) return;
+    answered++;
+    lastAt = Date.now();
+  });
+  await page.click('[data-testid=scan-continuous]');
+  await page.waitForSelector('.scan-sheet', { state: 'visible' });
+  const start = Date.now();
+  for (const code of tags) {
+    await page.keyboard.type(code, { delay: 2 });
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(30);
+  }
+  const typed = Date.now() - start;
+  const deadline = Date.now() + 60000;
+  while (answered < count && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+  await context.close();
+  return { typed, handled: answered === count ? lastAt - start : NaN, answered };
+}
+
+export async function scanFigures({ browser, api, appUrl, runs }) {
+  const short = await deliveryScan(browser, api, appUrl, 20, runs);
+  console.log('short', short);
+  const long = await deliveryScan(browser, api, appUrl, 1000, runs);
+  console.log('long', long);
+  const stream = await privateStream(browser, api, appUrl, 100);
+  return { short, long, stream };
+}
