@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { dialog, title, visiblePage } from '../support/ui';
+import { dialog, scanByKeyboard, title, visiblePage } from '../support/ui';
 import { Tabs } from './tabs';
 
 const PICTURE = readFileSync('src/static/logo.png');
@@ -102,5 +102,26 @@ export class PackWizard {
   async typeAndQuery(outboundNo: string) {
     await this.outboundNoInput().fill(outboundNo);
     await this.panel(0).getByTestId('query').click();
+  }
+
+  /**
+   * OB-1001 up to its package services: its three tags, a photo of all products, the QC done with a
+   * photo and the video impossible, then the package's reinforcement done.
+   */
+  async throughToPackageServicesOfOB1001() {
+    await this.typeAndQuery('OB-1001');
+    for (const tag of ['TAG-1101', 'TAG-1102', 'TAG-1103']) await scanByKeyboard(this.page, tag, this.panel(1).getByTestId('scan-tag'));
+    await expect(this.panel(2)).toBeVisible();
+    await pickPicture(this.page, this.itemsPhotos().getByTestId('camera'), 'all.png');
+    await expect(this.itemsPhotos().getByTestId('picture')).toContainText('已上传');
+    await this.next().click();
+    const qc = this.service(3, '标准质检');
+    await pickPicture(this.page, qc.getByTestId('service-complete'), 'qc.png');
+    await expect(qc.getByTestId('service-status')).toHaveText('已完成');
+    await this.service(3, '质检视频').getByTestId('service-cannot').click();
+    await dialog(this.page).root.locator('input').fill('没有视频设备');
+    await dialog(this.page).confirm();
+    await this.next().click();
+    await this.service(4, '加固包装').getByTestId('service-complete').click();
   }
 }

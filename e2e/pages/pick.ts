@@ -29,6 +29,8 @@ export class Pick {
   entries = () => this.top.getByTestId('entry');
   tags = () => this.top.getByTestId('pick-tag');
   loadMore = () => this.top.getByTestId('load-more');
+  /** The list's line after a failed page; a tap asks that page again. */
+  loadError = () => this.top.getByTestId('load-error');
 
   // delivery
   firstScan = () => this.top.getByTestId('scan-first');

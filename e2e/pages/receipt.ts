@@ -32,6 +32,14 @@ export class PackageLookup {
     await visiblePage(this.page).getByTestId('query').click();
   }
 
+  /** Types a number and looks it up with the keyboard's confirm key. */
+  async lookUpByEnter(number: string) {
+    await this.input().fill(number);
+    await this.input().press('Enter');
+  }
+
+  queryButton = () => visiblePage(this.page).getByTestId('query');
+
   async packagePhotos(pkg = 0) {
     await this.packages().nth(pkg).getByTestId('package-photos').click();
     await expect(title(this.page)).toHaveText('拍照上传');

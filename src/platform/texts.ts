@@ -87,7 +87,8 @@ const tables: Record<string, Record<PlatformTextKey, string>> = {
 
 /** A platform text in the display language. */
 export function platformText(key: PlatformTextKey, locale: string = getLocale()): string {
-  return (tables[locale] ?? zh)[key];
+  // the locale comes from the device or the stored setting: only the tables' own names answer
+  return (Object.hasOwn(tables, locale) ? tables[locale] : zh)[key];
 }
 
 export const platformLocales = Object.keys(tables);

@@ -1,6 +1,7 @@
 // Built-in settings. Hosts are deployment settings: VITE_CALL_HOST_INFO (a JSON record from
 // environment name to base URL) overrides the entries it names, VITE_UPLOAD_HOST the upload host.
 import type { TestHosts } from '@/test-hooks';
+import { lookup, ownTable } from '@/common/utils/ownTable';
 
 const defaultHosts: Record<string, string> = {
   prod: 'https://erp.korvane.example',
@@ -22,7 +23,7 @@ function parseHostOverrides(raw: string | undefined): Record<string, string> {
   try {
     const parsed: unknown = JSON.parse(raw);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-    const out: Record<string, string> = {};
+    const out = Object.create(null) as Record<string, string>;
     for (const [k, v] of Object.entries(parsed as Record<string, unknown>)) {
       if (typeof v === 'string') out[k] = v.replace(/\/+$/, '');
     }
@@ -35,8 +36,9 @@ function parseHostOverrides(raw: string | undefined): Record<string, string> {
 
 export function buildHostTable(raw: string | undefined): Readonly<Record<string, string>> {
   const overrides = parseHostOverrides(raw);
-  const table: Record<string, string> = {};
-  for (const name of Object.keys(defaultHosts)) table[name] = overrides[name] ?? defaultHosts[name];
+  // read with the stored environment name: only the environments themselves answer
+  const table = Object.create(null) as Record<string, string>;
+  for (const name of Object.keys(defaultHosts)) table[name] = lookup(overrides, name) ?? defaultHosts[name];
   for (const [name, host] of Object.entries(overrides)) if (!(name in table)) table[name] = host;
   return Object.freeze(table);
 }
@@ -57,9 +59,7 @@ export function resolveServerType(configured: string | undefined, productionBuil
 
 export const appSettings = Object.freeze({
   callHostInfo,
-  talvexUploadInfo: Object.freeze({ prod: uploadHost, preRelease: uploadHost, test: uploadHost, local: uploadHost }) as Readonly<
-    Record<string, string>
-  >,
+  talvexUploadInfo: ownTable({ prod: uploadHost, preRelease: uploadHost, test: uploadHost, local: uploadHost }),
   envDefault: 'prodJP',
   intervalSecond: 300000,
   serverType: resolveServerType(import.meta.env.VITE_SERVER_TYPE as string | undefined, import.meta.env.PROD, !!import.meta.env.VITE_TEST_HOOKS),

@@ -21,6 +21,23 @@ function backend() {
 }
 
 describe('load-more list', () => {
+  it('is failed from a failed page until the next request or a reset', async () => {
+    const b = backend();
+    const list = reactive(new LoadMoreList<number>());
+    let done = list.reload(b.fetchPage);
+    b.answer({ ok: false });
+    await done;
+    expect([list.failed, list.status, list.nextPage]).toEqual([true, 'noMore', 1]);
+    done = list.loadMore(b.fetchPage);
+    expect([list.failed, list.status]).toEqual([false, 'loading']);
+    b.answer({ ok: false });
+    await done;
+    expect(list.failed).toBe(true);
+    list.reset();
+    expect(list.failed).toBe(false);
+    expect(b.asked).toEqual([1, 1]);
+  });
+
   it('grows page by page to no more, asking a failed page again', async () => {
     const b = backend();
     const list = reactive(new LoadMoreList<number>());
@@ -34,7 +51,7 @@ describe('load-more list', () => {
     done = list.loadMore(b.fetchPage);
     b.answer({ ok: false });
     expect(await done).toBe(false);
-    expect([list.rows.length, list.status, list.nextPage]).toEqual([20, 'more', 2]);
+    expect([list.rows.length, list.status, list.nextPage, list.failed]).toEqual([20, 'more', 2, true]);
 
     for (const n of [2, 3]) {
       done = list.loadMore(b.fetchPage);
@@ -42,7 +59,7 @@ describe('load-more list', () => {
       await done;
     }
     expect(b.asked).toEqual([1, 2, 2, 3]);
-    expect([list.rows.length, list.status]).toEqual([45, 'noMore']);
+    expect([list.rows.length, list.status, list.failed]).toEqual([45, 'noMore', false]);
     expect(list.rows[44]).toBe(44);
   });
 

@@ -1,5 +1,6 @@
 // A list that grows page by page: the page number moves on only when its page arrived, and only
-// the reply of the latest request is applied.
+// the reply of the latest request is applied. A failed page leaves the list failed until the next
+// request, so that nothing asks again before the user does.
 import type { CallResult } from '@/common/http/call';
 
 export interface PageOf<T> {
@@ -15,6 +16,8 @@ export class LoadMoreList<T> {
   /** The page that the next `loadMore` asks for. */
   nextPage = 1;
   loading = false;
+  /** The last page asked failed; the next `loadMore` asks it again. */
+  failed = false;
   private ticket = 0;
 
   get status(): LoadMoreStatus {
@@ -29,6 +32,7 @@ export class LoadMoreList<T> {
     this.total = 0;
     this.nextPage = 1;
     this.loading = false;
+    this.failed = false;
   }
 
   /** Starts again from page 1. */
@@ -42,10 +46,14 @@ export class LoadMoreList<T> {
     const ticket = ++this.ticket;
     const pageNo = this.nextPage;
     this.loading = true;
+    this.failed = false;
     const result = await fetchPage(pageNo);
     if (ticket !== this.ticket) return false;
     this.loading = false;
-    if (!result.ok) return false;
+    if (!result.ok) {
+      this.failed = true;
+      return false;
+    }
     const list = result.data?.list ?? [];
     this.rows = pageNo === 1 ? [...list] : [...this.rows, ...list];
     this.total = Number(result.data?.total ?? this.rows.length);

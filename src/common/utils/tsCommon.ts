@@ -168,7 +168,8 @@ export function timeFormat(time: number | string | Date | null | undefined): str
 }
 
 export function arrayGroupBy<T>(list: T[], key: (item: T) => string): Record<string, T[]> {
-  const out: Record<string, T[]> = {};
+  // the keys come from replies: no inherited name may pass for a group
+  const out = Object.create(null) as Record<string, T[]>;
   for (const item of list) (out[key(item)] ??= []).push(item);
   return out;
 }

@@ -24,29 +24,32 @@ export async function resolveLocation(req: StorageLocationExportReqVO, locationN
   return id;
 }
 
-export interface LocationMove {
+export interface LocationMove<M extends BaseRequest & { storageLocationId: unknown }> {
   locationNo: string;
   /** The location lookup, and the text before the number when none or several match. */
   lookup: StorageLocationExportReqVO;
   notFound: string;
-  /** The move, which gets the location's id. */
-  move: BaseRequest & { storageLocationId: unknown };
+  /** The page's move form; what it holds at the tap is what goes out. */
+  move: M;
   success: string;
 }
 
 /**
  * A stocktake's move: refuses an empty location number, goes on only when exactly one location
- * matches, sends the move and announces it; true when the move went through.
+ * matches, sends the move and announces it. The move is copied at the call, before the lookup, so
+ * codes added to the form meanwhile are neither sent nor counted as moved. Answers the copy that
+ * went through, or null.
  */
-export async function moveOntoLocation(m: LocationMove): Promise<boolean> {
+export async function moveOntoLocation<M extends BaseRequest & { storageLocationId: unknown }>(m: LocationMove<M>): Promise<M | null> {
   if (!m.locationNo) {
     showToastError('库位不能为空');
-    return false;
+    return null;
   }
+  const move = m.move.initRequest(m.move, true);
   const id = await resolveLocation(m.lookup, m.locationNo, m.notFound);
-  if (id === null) return false;
-  m.move.storageLocationId = id;
-  if (!(await send(m.move)).ok) return false;
+  if (id === null) return null;
+  move.storageLocationId = id;
+  if (!(await send(move)).ok) return null;
   showToastSuccess(m.success);
-  return true;
+  return move;
 }

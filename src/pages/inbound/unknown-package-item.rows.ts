@@ -4,6 +4,7 @@ import { PelvoUploadImage, type StoredPicture } from '@/common/utils/tsCommon';
 import { storedAddresses } from '@/components/exceptions/packageLookup';
 import type { Id } from '@/common/types/records';
 import type { PackageInfo } from '@/common/types/exceptions';
+import { lookup, ownTable } from '@/common/utils/ownTable';
 
 /** The request with the two picture lists beside it; the lists are not declared fields and never travel. */
 export type UnknownItemForm = CreateUnknownPackageItemRequest & {
@@ -24,10 +25,15 @@ export interface EntryKind {
   itemType?: string;
 }
 
-export const HEADERS: Record<string, [key: string, zh: string]> = {
+const HEADERS = ownTable<[key: string, zh: string]>({
   H: ['unknownPackageItem.consolidation_unknown_product', '集运未知产品录入'],
   I: ['unknownPackageItem.envelope_unknown_product', '信封件未知产品录入'],
-};
+});
+
+/** The header that the query's `websiteCode` asks for; none for any other value. */
+export function headerOf(websiteCode: unknown): [key: string, zh: string] | undefined {
+  return lookup(HEADERS, websiteCode);
+}
 
 export function newUnknownItemForm(kind: EntryKind): UnknownItemForm {
   return Object.assign(new CreateUnknownPackageItemRequest(), {
