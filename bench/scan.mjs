@@ -30,7 +30,6 @@ async function freshPage(browser, api) {
     addEventListener('keydown', (e) => e.key === 'Enter' && (window.__enterAt = performance.now()), true);
   }, record);
   const page = await context.newPage();
-  page.on('requestfailed', (r) => console.log('failed', r.url(), r.failure()?.errorText));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { context, page };
@@ -42,25 +41,21 @@ async function deliveryScan(browser, api, appUrl, tags, runs) {
   await post(api + '/__dev/pick-bulk', { tags });
   await page.goto(appUrl + '#/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo');
   const scan = async (opener, code) => {
-    await page.click(opener, { timeout: 5000 }).catch(async (e) => {
-      await page.screenshot({ path: '/tmp/x/bench-fail.png' });
-      console.log(await page.evaluate(() => [...document.querySelectorAll('.van-overlay')].map((o) => o.outerHTML + ' NEXT ' + (o.nextElementSibling?.outerHTML ?? '').slice(0, 300))));
-      throw e;
-    });
+    await page.click(opener);
     await page.waitForSelector('.scan-sheet', { state: 'visible' });
     await page.keyboard.type(code);
     await page.keyboard.press('Enter');
   };
   await scan('[data-testid=scan-first]', 'BH-BULK');
-  await page
-    .waitForFunction((n) => document.querySelectorAll('[data-testid=pick-tag]').length === n && !!document.querySelector('[data-testid=deliver]'), tags, {
-      timeout: 20000,
-    })
-    .catch(async (e) => {
-      await page.screenshot({ path: '/tmp/x/bench-fail.png' });
-      console.log(await page.evaluate(() => document.querySelectorAll('[data-testid=pick-tag]').length));
-      throw e;
-    });
+  // the list is up (a long one draws only its rows near the screen)
+  await page.waitForFunction(
+    (n) =>
+      !!document.querySelector('[data-testid=summary]')?.textContent.includes('标签数量: ' + n) &&
+      !!document.querySelector('[data-testid=pick-tag]') &&
+      !!document.querySelector('[data-testid=deliver]'),
+    tags,
+    { timeout: 120000 },
+  );
   const times = [];
   for (let i = 0; i <= runs; i++) {
     const code = 'BULK-' + String(tags - ((i * 7) % tags)).padStart(4, '0');
@@ -116,14 +111,13 @@ async function privateStream(browser, api, appUrl, count) {
   const deadline = Date.now() + 60000;
   while (answered < count && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
   await context.close();
-  return { typed, handled: answered === count ? lastAt - start : NaN, answered };
+  // the stream's own length, and the time until its last take-out was answered (NaN if one never was)
+  return { typed, handled: answered === count ? lastAt - start : NaN, count };
 }
 
 export async function scanFigures({ browser, api, appUrl, runs }) {
   const short = await deliveryScan(browser, api, appUrl, 20, runs);
-  console.log('short', short);
   const long = await deliveryScan(browser, api, appUrl, 1000, runs);
-  console.log('long', long);
   const stream = await privateStream(browser, api, appUrl, 100);
   return { short, long, stream };
 }

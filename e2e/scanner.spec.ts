@@ -114,3 +114,23 @@ test('a code the input method commits without key events is read as a scan; a fo
   await scanByKeyboard(page, 'TAG-3003', visiblePage(page).getByTestId('scan-once'));
   await expect(st.codes()).toHaveValue('TAG-3001\nTAG-3002\n\nTAG-3003');
 });
+
+test('a long delivery list draws the rows that scroll into view and answers a scan at once', async ({ page, backend }) => {
+  await backend.dev('/__dev/pick-bulk', { tags: 300 });
+  await startOnHub(page, backend);
+  const pick = new Pick(page);
+  await pick.openRoute('/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo', '库管员送货');
+  await pick.scanFirst('BH-BULK');
+  await expect(pick.groupCards()).toContainText('标签数量: 300');
+  await expect(pick.tags().first()).toContainText('BULK-0001');
+  // far rows are not drawn until they come near
+  expect(await pick.tags().count()).toBeLessThan(100);
+  await pick.deliver('BULK-0300');
+  await pick.answer('确认将标签: BULK-0300放入备货库位: BH-BULK');
+  await pick.answer('BULK-0300 放入备货库位: BH-BULK成功');
+  await expect(pick.tags().filter({ hasText: 'BULK-0299' })).toHaveCount(0);
+  await pick.scrollToEnd();
+  await expect(pick.tags().filter({ hasText: 'BULK-0299' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/scanner-long-list-end.png' });
+  await expect(pick.tags().filter({ hasText: 'BULK-0300' })).toHaveCount(0);
+});
