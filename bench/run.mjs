@@ -9,6 +9,7 @@ import { createBackend } from '../dev-backend/app.mjs';
 import { serveStatic } from '../dev-backend/static.mjs';
 import { hostTable } from '../scripts/hosts.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { photoUploads } from './uploads.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // cold starts vary most with the machine's load: more of them
@@ -239,6 +240,7 @@ async function scanOnLongList() {
   return median(times);
 }
 const longListScan = await scanOnLongList().catch((e) => (console.error('scan on a long list:', e.message), NaN));
+const uploads = await photoUploads({ browser, appUrl: app.url, api: `http://127.0.0.1:${backendPort}`, runs: RUNS }).catch((e) => (console.error('photo uploads:', e.message), null));
 
 const a = results['login page'];
 const b = results['blank Vue + Vant page'];
@@ -258,6 +260,7 @@ if (firstTab) {
   for (const m of firstTab.unused) console.log(`  unused: ${m}`);
 }
 console.log(`scan answered, 1,000-tag delivery list (4x CPU) ${ms(longListScan)}   (median of ${RUNS})`);
+if (uploads) console.log(`photos shown as stored, packing page (4x CPU)  one ${ms(uploads.one)}, nine ${ms(uploads.nine)}, ${ratio(uploads.nine, uploads.one)}   (goal: x1.5 at most; median of ${uploads.runs})`);
 
 await browser.close();
 app.server.close();
