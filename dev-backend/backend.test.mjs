@@ -74,6 +74,29 @@ describe('development object store', () => {
     expect(await served.text()).toBe('hello');
   });
 
+  it('stores uploads sent together, each under its own key with its own bytes', async () => {
+    const sts = await credentials();
+    const keys = Array.from({ length: 9 }, (_, i) => `talvex-upload-sts/image/2026/1/2/together-${i}.jpg`);
+    const answers = await Promise.all(keys.map((key, i) => upload(sts, form(sts, { key, bytes: 'photo ' + i }))));
+    expect(answers.map((r) => r.status)).toEqual(keys.map(() => 200));
+    const served = await Promise.all(keys.map(async (key) => (await fetch(`${sts.domain}/${key}`)).text()));
+    expect(served).toEqual(keys.map((_k, i) => 'photo ' + i));
+  });
+
+  it('refuses a body that is not a multipart form as malformed', async () => {
+    const sts = await credentials();
+    const port = new URL(base).port;
+    const status = await new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, method: 'POST', path: '/', headers: { host: `korvane-dev.localhost:${port}`, 'content-type': 'text/plain' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end(sts.token);
+    });
+    expect(status).toBe(400);
+  });
+
   it.each([
     ['a wrong signature', { signature: 'AAAA' }, 'SignatureDoesNotMatch'],
     ['an unknown security token', { 'x-oss-security-token': 'nope' }, 'InvalidSecurityToken'],

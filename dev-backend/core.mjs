@@ -261,8 +261,9 @@ export function createCore(domains, options = {}) {
     const chunks = [];
     for await (const c of req) chunks.push(c);
     const rawBytes = Buffer.concat(chunks);
-    const raw = rawBytes.toString('utf8');
     const upload = (req.headers.host ?? '').startsWith(BUCKET + '.') && req.method === 'POST';
+    // a file's bytes are never read as text: decoding megabytes would hold up every other request
+    const raw = upload ? '' : rawBytes.toString('utf8');
     const body = upload ? {} : parseBody(raw, req.headers['content-type']);
 
     const appDownload = url.pathname.startsWith('/__dev/app/') && req.method === 'GET';

@@ -2,9 +2,10 @@
 // object store's folder and served from there, and the records that name a package's or a
 // product's pictures (kept in the package, so the package page shows them).
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { BUCKET } from './oss.mjs';
+import { parseMultipart } from './multipart.mjs';
 import { fail, ok, paged, refuse } from './core.mjs';
 
 export function seed() {
@@ -23,7 +24,7 @@ export const controls = {
 async function upload({ req, rawBytes, oss }) {
   let form;
   try {
-    form = await new Request('http://files.local/', { method: 'POST', headers: req.headers, body: rawBytes }).formData();
+    form = parseMultipart(req.headers['content-type'], rawBytes);
   } catch {
     return fail(400, '没有文件');
   }
@@ -33,9 +34,8 @@ async function upload({ req, rawBytes, oss }) {
   const ext = name.includes('.') ? name.slice(name.lastIndexOf('.')) : '';
   const key = `talvex-upload-sts/file/${randomBytes(8).toString('hex')}${ext}`;
   const path = join(oss.root, key);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, Buffer.from(await file.arrayBuffer()));
-  writeFileSync(path + '.type', file.type || 'application/octet-stream');
+  await mkdir(dirname(path), { recursive: true });
+  await Promise.all([writeFile(path, file.bytes), writeFile(path + '.type', file.type || 'application/octet-stream')]);
   return ok(`http://${req.headers.host}/__oss/${BUCKET}/${key}`);
 }
 

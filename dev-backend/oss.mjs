@@ -1,9 +1,11 @@
 // A stand-in object store: accepts the signed browser form upload and serves stored files back.
 import { createHmac, randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync } from 'node:fs';
 import { mkdtempSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, normalize, sep } from 'node:path';
+import { parseMultipart } from './multipart.mjs';
 
 export const BUCKET = 'korvane-dev';
 const PREFIX = 'talvex-upload-sts/';
@@ -49,9 +51,17 @@ export function createOss() {
         expireDate,
       };
     },
-    /** Checks policy, signature, security token and key; stores the file. Returns [status, body]. */
+    /**
+     * Checks policy, signature, security token and key; stores the file. Returns [status, body].
+     * Nothing here blocks for long: uploads that arrive together are taken in together.
+     */
     async accept(req, raw) {
-      const form = await new Request('http://oss.local/', { method: 'POST', headers: req.headers, body: raw }).formData();
+      let form;
+      try {
+        form = parseMultipart(req.headers['content-type'], raw);
+      } catch {
+        return [400, '<?xml version="1.0" encoding="UTF-8"?><Error><Code>MalformedPOSTRequest</Code><Message>The body of your POST request is not well-formed multipart/form-data.</Message></Error>'];
+      }
       const field = (n) => form.get(n);
       const fail = (code, msg) => [403, `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${msg}</Message></Error>`];
       const cred = issued.get(field('x-oss-security-token'));
@@ -73,13 +83,12 @@ export function createOss() {
       if (!key.startsWith(PREFIX) || safe !== key || key.includes('..') || key.startsWith('/')) return fail('AccessDenied', 'The key is outside the allowed prefix.');
       const file = form.get('file');
       if (!file || typeof file === 'string') return fail('InvalidArgument', 'No file part.');
-      const bytes = Buffer.from(await file.arrayBuffer());
+      const bytes = file.bytes;
       if (range && (bytes.length < range[1] || bytes.length > range[2])) return fail('EntityTooLarge', 'The file is outside the allowed size.');
       const path = join(root, key);
       if (!path.startsWith(root + sep)) return fail('AccessDenied', 'Bad key.');
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, bytes);
-      writeFileSync(path + '.type', file.type || 'application/octet-stream');
+      await mkdir(dirname(path), { recursive: true });
+      await Promise.all([writeFile(path, bytes), writeFile(path + '.type', file.type || 'application/octet-stream')]);
       return [Number(field('success_action_status')) === 200 ? 200 : 204, ''];
     },
     /** A stored file by its key, or null. */
