@@ -9,11 +9,8 @@ import { createBackend } from '../dev-backend/app.mjs';
 import { serveStatic } from '../dev-backend/static.mjs';
 import { hostTable } from '../scripts/hosts.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-<<<<<<< HEAD
 import { scanFigures } from './scan.mjs';
-=======
 import { photoUploads } from './uploads.mjs';
->>>>>>> uploads
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // cold starts vary most with the machine's load: more of them
@@ -185,74 +182,12 @@ async function firstTabAfterLogin() {
 }
 const firstTab = await firstTabAfterLogin().catch((e) => (console.error('first tab after login:', e.message), null));
 
-<<<<<<< HEAD
 // the scanner: a scan answered on the keeper's delivery list of 20 and of 1,000 tags, and a stream
 // of 100 codes on the private location
 const scanning = await scanFigures({ browser, api: `http://127.0.0.1:${backendPort}`, appUrl: hooked.url, runs: RUNS }).catch(
   (e) => (console.error('scanner figures:', e.message), null),
 );
-=======
-// scan handling: the keeper's delivery list of 1,000 tags with their pictures; from the scanner's
-// Enter to the painted answer (the check against the maps and its dialog)
-async function scanOnLongList() {
-  const api = `http://127.0.0.1:${backendPort}`;
-  await fetch(api + '/__dev/pick-bulk', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ tags: 1000 }) });
-  const login = await fetch(api + '/talvex/admin-api/system/auth/login', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'amy', password: 'amy12345', twoFactorCode: '135790', captchaVerification: '', clientId: '' }),
-  });
-  const t = (await login.json()).data;
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
-  const record = { token: t.accessToken, refreshToken: t.refreshToken, expiresTime: t.expiresTime, userId: t.userId, env: 'prodJP', warehouseId: 1 };
-  await context.addInitScript((device) => {
-    for (const [k, v] of Object.entries(device)) localStorage.setItem(k, JSON.stringify(v));
-    // the moment of the scanner's Enter, taken before the scan sheet sees it
-    addEventListener('keydown', (e) => e.key === 'Enter' && (window.__enterAt = performance.now()), true);
-  }, record);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(hooked.url + '#/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo');
-  const scan = async (opener, code) => {
-    await page.click(opener);
-    await page.waitForSelector('.scan-sheet', { state: 'visible' });
-    await page.keyboard.type(code);
-    await page.keyboard.press('Enter');
-  };
-  await scan('[data-testid=scan-first]', 'BH-BULK');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid=pick-tag]').length === 1000 && !!document.querySelector('[data-testid=deliver]'), null, {
-    timeout: 120000,
-  });
-  const times = [];
-  for (let i = 0; i <= RUNS; i++) {
-    const code = 'BULK-' + String(1000 - i * 97).padStart(4, '0');
-    const answered = page.evaluate(
-      (c) =>
-        new Promise((resolve) => {
-          const shown = () => [...document.querySelectorAll('.van-dialog__message')].some((m) => m.textContent.includes(c));
-          const seen = new MutationObserver(() => {
-            if (!shown()) return;
-            seen.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - window.__enterAt));
-          });
-          seen.observe(document.body, { childList: true, subtree: true, characterData: true });
-        }),
-      code,
-    );
-    await scan('[data-testid=deliver]', code);
-    const ms = await answered;
-    // the first scan also loads the dialogs' code
-    if (i > 0) times.push(ms);
-    await page.click('.van-dialog__cancel');
-    await page.waitForSelector('.van-dialog', { state: 'hidden' });
-  }
-  await context.close();
-  return median(times);
-}
-const longListScan = await scanOnLongList().catch((e) => (console.error('scan on a long list:', e.message), NaN));
 const uploads = await photoUploads({ browser, appUrl: app.url, api: `http://127.0.0.1:${backendPort}`, runs: RUNS }).catch((e) => (console.error('photo uploads:', e.message), null));
->>>>>>> uploads
 
 const a = results['login page'];
 const b = results['blank Vue + Vant page'];
@@ -271,7 +206,6 @@ if (firstTab) {
   console.log(`first tab after login: ${firstTab.loaded} modules loaded, ${firstTab.unused.length} of them unused   (goal: none unused)`);
   for (const m of firstTab.unused) console.log(`  unused: ${m}`);
 }
-<<<<<<< HEAD
 if (scanning) {
   const { short, long, stream } = scanning;
   console.log(
@@ -281,10 +215,7 @@ if (scanning) {
     `${stream.count} codes 30 ms apart on the private location (4x CPU): typed in ${ms(stream.typed)}, every take-out answered ${ms(stream.handled)} after the first key`,
   );
 }
-=======
-console.log(`scan answered, 1,000-tag delivery list (4x CPU) ${ms(longListScan)}   (median of ${RUNS})`);
 if (uploads) console.log(`photos shown as stored, packing page (4x CPU)  one ${ms(uploads.one)}, nine ${ms(uploads.nine)}, ${ratio(uploads.nine, uploads.one)}   (goal: x1.5 at most; median of ${uploads.runs})`);
->>>>>>> uploads
 
 await browser.close();
 app.server.close();
