@@ -49,6 +49,12 @@ function clientId(): string {
   return readStored('clientId') || appSettings.clientId;
 }
 
+/** A body field as shown after a status: a text as it is, any other value as JSON, nothing for none. */
+function detailText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
 /** An answer the server should not have given: one "服务器异常", an entry in the error log, a rejection. */
 function serverFault(call: CallRecord, response: HttpResponse | undefined, status: number): Promise<never> {
   addErrorLog({ status, url: call.options.url });
@@ -132,12 +138,10 @@ export const config = {
       case 404:
         showToastError('接口请求404: ' + (body.path ?? ''));
         return Promise.reject(response);
-      case 500: {
-        const data = body.data;
-        const detail = data === undefined || data === null || data === '' ? body.msg : data;
-        showToastError('接口请求500: ' + (typeof detail === 'string' ? detail : JSON.stringify(detail ?? '')));
+      case 500:
+        // the body's data, else its message; with neither (a text, HTML or empty body) nothing follows the colon
+        showToastError('接口请求500: ' + (detailText(body.data) || detailText(body.msg)));
         return Promise.reject(response);
-      }
       default:
         // no answer at all: the network dialog has said so
         if (status === undefined) {
