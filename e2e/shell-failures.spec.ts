@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { LoginPage } from './pages/login';
 import { loggedIn } from './support/session';
-import { title } from './support/ui';
+import { title, toast } from './support/ui';
 
+const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
 
 /** Console errors, uncaught errors and refusals of the content security policy, from the first script on. */
 async function collectErrors(page: Page): Promise<string[]> {
@@ -61,4 +62,29 @@ test.describe('no console error', () => {
     await settled(page);
     expect(errors).toEqual([]);
   });
+});
+
+// bodies that are no envelope: the status row's text, with nothing after its colon
+const oddBodies: [string, { status: number; body: unknown; raw?: boolean }, string][] = [
+  ['HTTP 500 with a text body', { status: 500, body: 'Internal Server Error', raw: true }, '接口请求500: '],
+  ['HTTP 500 with an HTML body', { status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>', raw: true }, '接口请求500: '],
+  ['HTTP 500 with an empty body', { status: 500, body: '', raw: true }, '接口请求500: '],
+  ['HTTP 500 with neither data nor msg', { status: 500, body: { code: 500 } }, '接口请求500: '],
+  ['HTTP 404 without a path', { status: 404, body: 'Not Found', raw: true }, '接口请求404: '],
+];
+
+test.describe('the transport on the login page', () => {
+  for (const [name, fault, text] of oddBodies) {
+    test(`${name} reads "${text}" with nothing after the colon; the form is kept`, async ({ page, backend }) => {
+      const login = new LoginPage(page, backend);
+      await login.open();
+      await backend.fault(NEED_2FA, { ...fault, once: true });
+      await login.fill('admin', 'admin123');
+      await login.tapLogin();
+      await expect(toast(page)).toBeVisible();
+      expect(await toast(page).innerText()).toBe(text);
+      await expect(login.username()).toHaveValue('admin');
+      await expect(login.password()).toHaveValue('admin123');
+    });
+  }
 });
