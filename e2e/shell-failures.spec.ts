@@ -3,8 +3,10 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { LoginPage } from './pages/login';
+import { Tabs } from './pages/tabs';
+import { Stocktake } from './pages/shelf';
 import { loggedIn } from './support/session';
-import { title, toast } from './support/ui';
+import { dialog, title, toast, visiblePage } from './support/ui';
 
 const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
 
@@ -87,4 +89,79 @@ test.describe('the transport on the login page', () => {
       await expect(login.password()).toHaveValue('admin123');
     });
   }
+});
+
+/** The hub of a logged-in device, once the app has loaded what it loads after the first page. */
+async function hubSettled(page: Page, backend: Parameters<typeof loggedIn>[1]) {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  await expect(title(page)).toHaveText('仓库操作');
+  await settled(page);
+}
+
+/** The outbound-number check with two of its numbers typed. */
+async function outboundNumbersTyped(page: Page) {
+  await new Tabs(page).open('出库');
+  await new Tabs(page).tile(/^快递交付校验$/).click();
+  await expect(title(page)).toHaveText('出库单号校验');
+  const number = (key: string) => visiblePage(page).getByTestId(key).locator('input');
+  await number('outboundNo').fill('OB-1001');
+  await number('outlandTrackingNo').fill('EMS9876543210JP');
+  return {
+    validate: () => visiblePage(page).getByTestId('validate').click(),
+    expectKept: async () => {
+      await expect(number('outboundNo')).toHaveValue('OB-1001');
+      await expect(number('outlandTrackingNo')).toHaveValue('EMS9876543210JP');
+    },
+  };
+}
+
+async function expectNetworkDialog(page: Page) {
+  await expect(dialog(page).title).toHaveText('网络异常');
+  await expect(dialog(page).message).toHaveText('请稍后重试');
+  await dialog(page).confirm();
+  await expect(dialog(page).root).toHaveCount(0);
+}
+
+test.describe('offline', () => {
+  test('the stocktake submit says "网络异常" / "请稍后重试" and keeps the location and the tags; online again, it goes through', async ({ page, backend, context }) => {
+    await hubSettled(page, backend);
+    await new Tabs(page).tile(/^入库产品盘库$/).click();
+    await expect(title(page)).toHaveText('入库产品盘库');
+    const st = new Stocktake(page);
+    await st.typeLocation('A-01-02');
+    await st.typeCodes('TAG-3001\nTAG-3002');
+    await context.setOffline(true);
+    await st.submit().click();
+    await expectNetworkDialog(page);
+    await expect(st.location()).toHaveValue('A-01-02');
+    await expect(st.codes()).toHaveValue('TAG-3001\nTAG-3002');
+    await expect(st.submit()).not.toHaveClass(/van-button--loading/);
+    await context.setOffline(false);
+    await st.submit().click();
+    await expect(dialog(page).message).toHaveText('入库产品盘库成功');
+  });
+
+  test('the outbound-number check says "网络异常" / "请稍后重试" and keeps the numbers; online again, it checks them', async ({ page, backend, context }) => {
+    await hubSettled(page, backend);
+    const check = await outboundNumbersTyped(page);
+    await context.setOffline(true);
+    await check.validate();
+    await expectNetworkDialog(page);
+    await check.expectKept();
+    await context.setOffline(false);
+    await check.validate();
+    await expect(toast(page)).toHaveText('校验成功');
+  });
+
+  test('with the code of the dialogs and toasts out of reach, the failure still reads "网络异常" and "请稍后重试"', async ({ page, backend, context }) => {
+    await page.route(/\/assets\/(ui|dialog)-vant-[^/]*\.(js|css)$/, (r) => r.abort('internetdisconnected'));
+    await hubSettled(page, backend);
+    const check = await outboundNumbersTyped(page);
+    await context.setOffline(true);
+    await check.validate();
+    await expect(page.getByRole('alert')).toHaveText('网络异常\n请稍后重试');
+    await check.expectKept();
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
+  });
 });

@@ -1,5 +1,5 @@
 // The transport: every back-end call is prepared, sent and its answer mapped here.
-import { encodeForm } from '@/platform/form-encoding';
+import { encodeForm, loadFormEncoder } from '@/platform/form-encoding';
 import { addErrorLog, loadStore } from '@/store/deferred';
 import { appSettings } from '@/common/config/appSettings';
 import { readStored, removeTokens, writeStored, writeTokens, type StorageKey, type TokenReply } from '@/common/storageKeys';
@@ -16,6 +16,8 @@ import { clearUploadCredentials } from './uploadSession';
 import type * as Uploads from './upload';
 
 export const API_PREFIX = '/talvex/admin-api';
+
+export { loadFormEncoder };
 
 export interface CallOptions {
   url: string;
@@ -251,8 +253,15 @@ export function requestGet(path: string, params: object): Promise<HttpResponse> 
 }
 
 export async function requestPostForm(path: string, params: object): Promise<HttpResponse> {
-  const data = await encodeForm(withDefaultWarehouse(params as Params));
-  return request({ options: { url: API_PREFIX + path, method: 'POST', data }, custom: { isAuth: true, isQuery: true } });
+  const call: CallRecord = { options: { url: API_PREFIX + path, method: 'POST' }, custom: { isAuth: true, isQuery: true } };
+  let data: string;
+  try {
+    data = await encodeForm(withDefaultWarehouse(params as Params));
+  } catch (e) {
+    // the encoder's code could not load (offline): nothing was sent, as after a network failure
+    return config.afterRequest(call, [e instanceof Error ? e : new Error(String(e)), undefined]);
+  }
+  return request({ ...call, options: { ...call.options, data } });
 }
 
 export function requestPostBody(path: string, params: object): Promise<HttpResponse> {
