@@ -4,9 +4,12 @@ import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { LoginPage } from './pages/login';
 import { Tabs } from './pages/tabs';
-import { Stocktake } from './pages/shelf';
+import { ShelfStock, Stocktake } from './pages/shelf';
+import { PhotoQc } from './pages/inbound';
+import { openPickValidation, PICTURE } from './support/shell';
 import { loggedIn } from './support/session';
-import { dialog, title, toast, visiblePage } from './support/ui';
+import { dialog, scanByKeyboard, title, toast, visiblePage } from './support/ui';
+import type { Locator } from '@playwright/test';
 
 const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
 
@@ -163,5 +166,80 @@ test.describe('offline', () => {
     await expect(page.getByRole('alert')).toHaveText('网络异常\n请稍后重试');
     await check.expectKept();
     await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 5000 });
+  });
+});
+
+/** The smaller side of each control, as the finger meets it on screen. */
+async function smallSides(controls: Locator): Promise<number[]> {
+  await expect(controls.first()).toBeVisible();
+  const sides: number[] = [];
+  for (const control of await controls.all()) {
+    const box = (await control.boundingBox())!;
+    sides.push(Math.round(Math.min(box.width, box.height) * 10) / 10);
+  }
+  return sides;
+}
+
+const atLeast44 = (sides: number[]) => expect(sides.filter((s) => s < 44)).toEqual([]);
+
+test.describe('44 px targets at 360 px', () => {
+  test('the scan inputs of the outbound-number check and the stocktake', async ({ page, backend }) => {
+    await hubSettled(page, backend);
+    await outboundNumbersTyped(page);
+    atLeast44(await smallSides(visiblePage(page).getByRole('textbox')));
+    await page.goBack();
+    await new Tabs(page).open('仓库操作');
+    await new Tabs(page).tile(/^入库产品盘库$/).click();
+    await expect(title(page)).toHaveText('入库产品盘库');
+    atLeast44(await smallSides(new Stocktake(page).location()));
+  });
+
+  test('the pick check: its scan inputs and its tag rows', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await openPickValidation(page);
+    await scanByKeyboard(page, 'OB-1001', visiblePage(page).getByRole('button', { name: '扫码' }).first());
+    await expect(visiblePage(page).getByRole('checkbox')).toHaveCount(3);
+    atLeast44(await smallSides(visiblePage(page).getByRole('checkbox')));
+    atLeast44(await smallSides(visiblePage(page).getByRole('textbox')));
+  });
+
+  test('the picture remove badge and "保存增值服务图片"', async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await new Tabs(page).tile('拍照质检').click();
+    const qc = new PhotoQc(page);
+    await qc.search('TAG-0003');
+    await qc.packageCards().first().click();
+    await expect(title(page)).toHaveText('产品-拍照质检');
+    const card = qc.products().first().getByTestId('service-order');
+    const chooser = page.waitForEvent('filechooser');
+    await card.getByTestId('photos').getByTestId('camera').click();
+    await (await chooser).setFiles({ name: 'vase.png', mimeType: 'image/png', buffer: PICTURE });
+    const remove = card.getByRole('button', { name: 'remove' });
+    atLeast44(await smallSides(remove));
+    atLeast44(await smallSides(card.getByTestId('save-photos')));
+    await page.screenshot({ path: 'test-results/shell-targets-service-photos.png' });
+    // a tap in the target's corner, off the disc, asks to remove the picture
+    await remove.scrollIntoViewIfNeeded();
+    await page.getByText('全部上传完成').waitFor({ state: 'hidden' });
+    const box = (await remove.boundingBox())!;
+    await page.mouse.click(box.x + 3, box.y + box.height - 3);
+    await dialog(page).confirm();
+    await expect(remove).toHaveCount(0);
+  });
+
+  test("the shelf stock page's three buttons", async ({ page, backend }) => {
+    await loggedIn(page, backend);
+    await page.goto('./');
+    await new Tabs(page).tile(/^库存管理PC$/).click();
+    const pc = new ShelfStock(page);
+    await expect(pc.root()).toBeVisible();
+    const buttons = pc.root().getByRole('button');
+    await expect(buttons).toHaveCount(3);
+    atLeast44(await smallSides(buttons));
+    await pc.expectTurned(true);
+    atLeast44(await smallSides(buttons));
+    await page.screenshot({ path: 'test-results/shell-targets-shelf-stock.png' });
   });
 });
