@@ -36,6 +36,22 @@ function uiKitStyles(): Plugin {
   };
 }
 
+// The UI kit's icon font names a remote copy besides its inline one: the app never calls a font host
+// (the content security policy refuses it, with a console error), so the built CSS keeps the inline
+// font alone.
+const REMOTE_FONT_SOURCE = /,\s*url\(\s*['"]?(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g;
+function inlineFontsOnly(): Plugin {
+  return {
+    name: 'inline-fonts-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.css(\?|$)/.test(id) || !code.includes('@font-face')) return null;
+      const out = code.replace(/@font-face\s*\{[^}]*\}/g, (rule) => rule.replace(REMOTE_FONT_SOURCE, ''));
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 // The chunks of the start (the entry, with the login page, and what it imports) run most of their
 // functions at once: the browser's compile hint lets it compile them while it loads them, off the
 // main thread, rather than one by one on the main thread as they are first called.
@@ -73,7 +89,7 @@ function startCompileHints(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), uiKitStyles(), startCompileHints()],
+  plugins: [vue(), uiKitStyles(), inlineFontsOnly(), startCompileHints()],
   base: './',
   define: { __APP_VERSION__: JSON.stringify(process.env.APP_VERSION || pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -35,7 +35,11 @@ export function seed() {
         twoFactor: true,
         twoFactorCode: '135790',
         roles: ['warehouse_keeper'],
-        warehouses: [{ key: 2, value: '大阪仓' }],
+        // her shelves and her private location are in Tokyo, her default; she also works in Osaka
+        warehouses: [
+          { key: 1, value: '东京仓' },
+          { key: 2, value: '大阪仓' },
+        ],
         email: 'amy@korvane.example',
         mobile: '08087654321',
         sex: 2,

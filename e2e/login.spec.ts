@@ -54,7 +54,8 @@ test('login with a two-factor code; a wrong format is refused under the input', 
   await login.enterCode('135790');
   await expect(toast(page)).toHaveText('登录成功');
   expect(await stored(page, 'userId')).toBe(2);
-  expect(await stored(page, 'warehouseId')).toBe(2);
+  // the first of her warehouses
+  expect(await stored(page, 'warehouseId')).toBe(1);
   const attempts = await backend.requests('/system/auth/login');
   expect(attempts.map((a) => a.body.captchaVerification)).toEqual(['', '']);
 });

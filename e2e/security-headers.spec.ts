@@ -39,8 +39,7 @@ test('login with the captcha, the hub, the camera decoder and the preview run wi
   await expect(qc.products().first().locator('.pelvo-upload__status')).toHaveText(['已上传']);
   await qc.products().first().locator('[data-testid="picture"] img').click();
   await expect(page.locator('.van-image-preview__image img')).toBeVisible();
-  // the UI kit's icon font is inline; its style sheet names a CDN copy as a fallback, which the
-  // browser reports as refused although the inline font is the one in use
+  // the UI kit's icon font is the inline one, and the style sheet names no other copy
   expect(await page.evaluate(() => Array.from(document.fonts).map((f) => `${f.family} ${f.status}`))).toContain('vant-icon loaded');
-  expect(refused.filter((r) => !/at\.alicdn\.com\/t\/c\/font_\d+_\w+\.woff/.test(r))).toEqual([]);
+  expect(refused).toEqual([]);
 });

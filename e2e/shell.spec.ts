@@ -7,6 +7,7 @@ import { openPickValidation, photoQcWithPicture, PICTURE } from './support/shell
 import { loggedIn } from './support/session';
 import { dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { LoginPage } from './pages/login';
+import { expectInputsReadable } from './support/layout';
 import { Tabs } from './pages/tabs';
 
 // the profile page's pause between the logout message and the login page
@@ -340,28 +341,4 @@ async function pickAndUpload(page: Page): Promise<{ stored: string | null }> {
   await logo.click();
   await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PICTURE });
   return page.evaluate(() => (window as any).__upload);
-}
-
-/** Every input of the visible page is wide enough for its placeholder, and every button is a 44 px target. */
-async function expectInputsReadable(page: Page) {
-  const cut = await visiblePage(page).evaluate((root) =>
-    Array.from(root.querySelectorAll<HTMLInputElement>('input[placeholder]'))
-      .filter((i) => i.offsetParent && i.placeholder)
-      .filter((i) => {
-        const style = getComputedStyle(i);
-        const ctx = document.createElement('canvas').getContext('2d')!;
-        ctx.font = `${style.fontSize} ${style.fontFamily}`;
-        return ctx.measureText(i.placeholder).width > i.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) + 1;
-      })
-      .map((i) => `${i.placeholder} (${i.clientWidth} px)`),
-  );
-  expect(cut).toEqual([]);
-  const small = await visiblePage(page).evaluate((root) =>
-    Array.from(root.querySelectorAll<HTMLElement>('button, .van-button'))
-      .filter((b) => b.offsetParent)
-      .map((b) => [b.textContent?.trim() ?? '', b.getBoundingClientRect().height] as const)
-      .filter(([, h]) => h < 44)
-      .map(([t, h]) => `${t} (${h} px)`),
-  );
-  expect(small).toEqual([]);
 }

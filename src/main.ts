@@ -10,6 +10,8 @@ import { getDeviceLocale } from './platform/device';
 import { silenceLogLevel } from './platform/log-level';
 import { sleep, whenIdle } from './platform/timers';
 import { splashClosed } from './platform/splash';
+import { preloadUi } from './platform/ui';
+import { preloadTransport } from './common/http/serviceHolder';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
@@ -41,7 +43,18 @@ async function start() {
   // it until then
   void Promise.race([splashClosed(), sleep(3000)])
     .then(() => sleep(1000))
-    .then(() => whenIdle(() => void loadStore().then((store) => app.use(store))));
+    .then(() => whenIdle(loadLater));
+}
+
+/**
+ * The store, the transport with its form encoder, and the code of the toasts and dialogs: what
+ * sends a request and reports its failure is there before a failure met offline needs it, for the
+ * browser keeps a module that failed to load failed until the app is loaded again.
+ */
+function loadLater(): void {
+  void loadStore().then((store) => app.use(store), () => undefined);
+  void preloadUi();
+  void preloadTransport();
 }
 
 void start();

@@ -176,11 +176,11 @@ export default {
 
   'outboundNoValidate': 'outbound-no-validate',
   'outboundNoValidate.title': 'Outbound Order Number Validation',
-  'outboundNoValidate.scan_outbound_no': 'Scan the outbound number',
+  'outboundNoValidate.scan_outbound_no': 'Please scan the outbound order number',
   'outboundNoValidate.domestic_tracking_no': 'Domestic Tracking Number for Express Delivery',
-  'outboundNoValidate.scan_domestic_tracking_no': 'Scan the tracking number',
+  'outboundNoValidate.scan_domestic_tracking_no': 'Please scan the domestic tracking number for express delivery',
   'outboundNoValidate.international_no': 'International Number',
-  'outboundNoValidate.scan_international_no': 'Scan the international no.',
+  'outboundNoValidate.scan_international_no': 'Please scan the international number',
   'outboundNoValidate.validate': 'Validate',
 
   'outboundPackagePack': 'outbound-package-pack',

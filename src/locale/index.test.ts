@@ -75,6 +75,17 @@ describe('translation tables', () => {
     expect(messages[locale][key]).toBe(text);
   });
 
+  // the long placeholders keep their whole texts: the login and outbound-number fields wrap them
+  it.each([
+    ['login.enter_your_account', { 'zh-Hans': '请输入您的用户名', en: 'Please enter your username', ja: 'ユーザー名を入力してください', vi: 'Vui lòng nhập tên người dùng của bạn' }],
+    ['login.enter_your_password', { 'zh-Hans': '请输入您的登录密码', en: 'Please enter your login password', ja: 'ログインパスワードを入力してください', vi: 'Vui lòng nhập mật khẩu đăng nhập của bạn' }],
+    ['outboundNoValidate.scan_outbound_no', { 'zh-Hans': '请扫描出库单号', en: 'Please scan the outbound order number' }],
+    ['outboundNoValidate.scan_domestic_tracking_no', { 'zh-Hans': '请扫描快递交付国内运单号', en: 'Please scan the domestic tracking number for express delivery' }],
+    ['outboundNoValidate.scan_international_no', { 'zh-Hans': '请扫描国际单号', en: 'Please scan the international number' }],
+  ] as [string, Partial<Record<LocaleName, string>>][])('%s holds its whole text in every table', (key, texts) => {
+    for (const [locale, text] of Object.entries(texts) as [LocaleName, string][]) expect([locale, messages[locale][key]]).toEqual([locale, text]);
+  });
+
   it('holds no escaped line feeds or stray quotes', () => {
     for (const table of Object.values(messages)) {
       for (const text of Object.values(table)) {

@@ -2,7 +2,7 @@
 export default {
   'login': 'login',
   'login.save_password': 'パスワードを保存',
-  'login.enter_your_password': 'ログインパスワードを入力',
+  'login.enter_your_password': 'ログインパスワードを入力してください',
   'login.enter_your_account': 'ユーザー名を入力してください',
   'login.login': 'ログイン',
 

@@ -2,8 +2,8 @@
 export default {
   'login': 'login',
   'login.save_password': 'Lưu mật khẩu',
-  'login.enter_your_password': 'Nhập mật khẩu đăng nhập',
-  'login.enter_your_account': 'Nhập tên người dùng',
+  'login.enter_your_password': 'Vui lòng nhập mật khẩu đăng nhập của bạn',
+  'login.enter_your_account': 'Vui lòng nhập tên người dùng của bạn',
   'login.login': 'Đăng nhập',
 
   'common': 'Chung',

@@ -3,6 +3,16 @@ import type { UiFacility } from './ui';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;
 let dialogs: typeof import('./dialog-vant') | null = null;
+let loadingDialogs: Promise<typeof import('./dialog-vant')> | null = null;
+// a failed load is tried again by the next dialog
+const loadDialogs = () =>
+  (loadingDialogs ??= import('./dialog-vant').then(
+    (m) => (dialogs = m),
+    (e: unknown) => {
+      loadingDialogs = null;
+      throw e;
+    },
+  ));
 export const vantFacility: UiFacility = {
   showToast(o) {
     loading = null;
@@ -19,7 +29,10 @@ export const vantFacility: UiFacility = {
   showModal(o) {
     // the dialogs' code comes with the first dialog; later ones open it at once
     if (dialogs) return dialogs.showVantModal(o);
-    return import('./dialog-vant').then((m) => (dialogs = m).showVantModal(o));
+    return loadDialogs().then((m) => m.showVantModal(o));
+  },
+  preload() {
+    return loadDialogs().then(() => undefined);
   },
   showLoading({ title }) {
     // opened again rather than given a new message: the kit applies a new message only on its next

@@ -32,30 +32,100 @@ export interface UiFacility {
   showModal(options: ModalOptions): Promise<ModalResult>;
   showLoading(options: { title: string }): void;
   hideLoading(): void;
+  /** Loads now what the facility would otherwise load with its first use (the dialogs). */
+  preload?(): Promise<void>;
 }
 
 export const DEFAULT_TOAST_DURATION = 1500;
+// a message in place of a dialog stays long enough to be read
+const STAND_IN_DIALOG_DURATION = 3000;
+
+let standInToast: HTMLElement | undefined;
+let standInTimer: ReturnType<typeof setTimeout> | undefined;
+
+function removeStandInToast(): void {
+  clearTimeout(standInTimer);
+  standInToast?.remove();
+  standInToast = undefined;
+}
+
+/** A toast drawn with the page's own means: what the user sees when the kit's code cannot load. */
+function standInMessage(text: string, duration: number): void {
+  removeStandInToast();
+  const el = (standInToast = document.createElement('div'));
+  el.setAttribute('role', 'alert');
+  el.textContent = text;
+  el.style.cssText = 'position:fixed;top:45%;left:15%;right:15%;z-index:3000;padding:12px;border-radius:8px;background:#000b;color:#fff;text-align:center;white-space:pre-wrap;pointer-events:none';
+  document.body.append(el);
+  standInTimer = setTimeout(removeStandInToast, duration);
+}
+
+/**
+ * What needs no code beyond the start-up bundle: toasts as a plain element, and a dialog as such a
+ * toast of its title and text. A dialog that only informs answers as confirmed, one that asks
+ * answers as cancelled: nothing runs that the user was not asked about.
+ */
+export const standInUi: UiFacility = {
+  showToast(o) {
+    if (o.title) standInMessage(o.title, o.duration ?? DEFAULT_TOAST_DURATION);
+  },
+  hideToast: removeStandInToast,
+  showModal(o) {
+    const text = [o.title, o.content].filter(Boolean).join('\n');
+    if (text) standInMessage(text, STAND_IN_DIALOG_DURATION);
+    const informs = o.showCancel === false && !o.editable;
+    return Promise.resolve(informs ? { confirm: true, cancel: false } : { confirm: false, cancel: true });
+  },
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+};
 
 let facility: UiFacility | null = null;
-const loadDefault = () => import('./ui-vant').then((m) => m.vantFacility);
-let pending: Promise<UiFacility> | null = null;
+let loading: Promise<UiFacility> | null = null;
+// a failed load is tried again by the next message
+const loadDefault = () =>
+  (loading ??= import('./ui-vant').then(
+    (m) => m.vantFacility,
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  ));
 const queue: ((f: UiFacility) => void)[] = [];
+
+function flush(f: UiFacility): void {
+  queue.splice(0).forEach((q) => q(f));
+}
 
 function withFacility(fn: (f: UiFacility) => void): void {
   if (facility) return fn(facility);
   queue.push(fn);
-  if (!pending) {
-    pending = loadDefault().then((f) => {
+  loadDefault().then(
+    (f) => {
       facility ??= f;
-      queue.splice(0).forEach((q) => q(facility as UiFacility));
-      return f;
-    });
-  }
+      flush(facility);
+    },
+    // the kit's code cannot load (offline): the messages waiting for it still reach the user
+    () => flush(facility ?? standInUi),
+  );
 }
 
 export function installUi(f: UiFacility | null): void {
   facility = f;
-  if (f) queue.splice(0).forEach((q) => q(f));
+  if (f) flush(f);
+}
+
+/**
+ * Loads the code of the toasts and dialogs ahead of their first use, so that a failure met offline
+ * can still be reported with them. Resolves whether or not it could.
+ */
+export function preloadUi(): Promise<boolean> {
+  return (facility ? Promise.resolve(facility) : loadDefault())
+    .then((f) => (facility ??= f).preload?.())
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 export function showToast(options: ToastOptions): void {
@@ -63,11 +133,17 @@ export function showToast(options: ToastOptions): void {
 }
 
 export function hideToast(): void {
+  removeStandInToast();
   withFacility((f) => f.hideToast());
 }
 
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return new Promise((resolve) => withFacility((f) => void f.showModal(options).then(resolve)));
+  return new Promise((resolve) =>
+    withFacility((f) =>
+      // the dialogs' own code may fail to load where the toasts' did not
+      void f.showModal(options).then(resolve, () => void standInUi.showModal(options).then(resolve)),
+    ),
+  );
 }
 
 export function showLoading(options: { title: string }): void {

@@ -1,5 +1,5 @@
 // The transport: every back-end call is prepared, sent and its answer mapped here.
-import { encodeForm } from '@/platform/form-encoding';
+import { encodeForm, loadFormEncoder } from '@/platform/form-encoding';
 import { addErrorLog, loadStore } from '@/store/deferred';
 import { appSettings } from '@/common/config/appSettings';
 import { readStored, removeTokens, writeStored, writeTokens, type StorageKey, type TokenReply } from '@/common/storageKeys';
@@ -16,6 +16,8 @@ import { clearUploadCredentials } from './uploadSession';
 import type * as Uploads from './upload';
 
 export const API_PREFIX = '/talvex/admin-api';
+
+export { loadFormEncoder };
 
 export interface CallOptions {
   url: string;
@@ -47,6 +49,12 @@ function userAgent(): string {
 
 function clientId(): string {
   return readStored('clientId') || appSettings.clientId;
+}
+
+/** A body field as shown after a status: a text as it is, any other value as JSON, nothing for none. */
+function detailText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** An answer the server should not have given: one "服务器异常", an entry in the error log, a rejection. */
@@ -132,12 +140,10 @@ export const config = {
       case 404:
         showToastError('接口请求404: ' + (body.path ?? ''));
         return Promise.reject(response);
-      case 500: {
-        const data = body.data;
-        const detail = data === undefined || data === null || data === '' ? body.msg : data;
-        showToastError('接口请求500: ' + (typeof detail === 'string' ? detail : JSON.stringify(detail ?? '')));
+      case 500:
+        // the body's data, else its message; with neither (a text, HTML or empty body) nothing follows the colon
+        showToastError('接口请求500: ' + (detailText(body.data) || detailText(body.msg)));
         return Promise.reject(response);
-      }
       default:
         // no answer at all: the network dialog has said so
         if (status === undefined) {
@@ -247,8 +253,15 @@ export function requestGet(path: string, params: object): Promise<HttpResponse> 
 }
 
 export async function requestPostForm(path: string, params: object): Promise<HttpResponse> {
-  const data = await encodeForm(withDefaultWarehouse(params as Params));
-  return request({ options: { url: API_PREFIX + path, method: 'POST', data }, custom: { isAuth: true, isQuery: true } });
+  const call: CallRecord = { options: { url: API_PREFIX + path, method: 'POST' }, custom: { isAuth: true, isQuery: true } };
+  let data: string;
+  try {
+    data = await encodeForm(withDefaultWarehouse(params as Params));
+  } catch (e) {
+    // the encoder's code could not load (offline): nothing was sent, as after a network failure
+    return config.afterRequest(call, [e instanceof Error ? e : new Error(String(e)), undefined]);
+  }
+  return request({ ...call, options: { ...call.options, data } });
 }
 
 export function requestPostBody(path: string, params: object): Promise<HttpResponse> {

@@ -24,6 +24,11 @@ export function withTransport<T>(use: (transport: Transport) => Promise<T>): Pro
   });
 }
 
+/** Loads the transport and its form encoder ahead of the first request; a failure waits for that request. */
+export function preloadTransport(): Promise<unknown> {
+  return import('./request').then((t) => t.loadFormEncoder()).catch(() => undefined);
+}
+
 // Until the transport has been loaded, calls go through this stand-in; once it has, straight to it.
 function viaTransport(name: RequestName): RequestFunction {
   return (path, params) => {
