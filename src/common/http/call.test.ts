@@ -2,8 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFakes, type FakeReply } from '@/platform/fakes';
 import { setStorageSync } from '@/platform/storage';
 import { OutboundPackagePageRequest, PickValidateRequest } from '@/api/OutboundController';
+import { ShelfDetails$ListShelfDetailsRequest } from '@/api/ShelfController';
+import { PageResult } from '@/common/utils/tsCommon';
 import { requestPostBody } from './request';
-import { send, settle } from './call';
+import { responseOf, send, settle } from './call';
 
 function setup(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
   const f = installFakes();
@@ -74,5 +76,38 @@ describe('settle', () => {
     const f = setup({ status: 200, body: { code: 500, msg: '保存失败' } });
     expect(await settle(requestPostBody('/inbound/item-photo-inspect', []))).toEqual({ ok: false });
     expect(shown(f)).toEqual(['保存失败']);
+  });
+});
+
+describe('responseOf', () => {
+  type Page = { list?: string[]; total?: number };
+  it.each([
+    ['before any call: the initial value', [], new PageResult()],
+    ['after a success: its data', [{ status: 200, body: { code: 200, data: { list: ['A-1'], total: 1 } } }], { list: ['A-1'], total: 1 }],
+    [
+      'after a success and a refusal: the success',
+      [
+        { status: 200, body: { code: 200, data: { list: ['A-1'], total: 1 } } },
+        { status: 200, body: { code: 500, msg: '货架不存在' } },
+      ],
+      { list: ['A-1'], total: 1 },
+    ],
+    ['after a success with no data: null', [{ status: 200, body: { code: 200, data: null } }], null],
+    ['after a success whose data is absent: null', [{ status: 200, body: { code: 200 } }], null],
+  ] as [string, FakeReply[], Page | null][])('%s', async (_name, replies, expected) => {
+    const queue = [...replies];
+    setup(() => queue.shift() ?? 'network-error');
+    const req = new ShelfDetails$ListShelfDetailsRequest();
+    for (let i = 0; i < replies.length; i++) await send(req);
+    expect(responseOf<Page>(req)).toEqual(expected);
+  });
+
+  it('reads what the page stored, the same object and null alike', () => {
+    const req = new ShelfDetails$ListShelfDetailsRequest();
+    const page = { list: ['B-2'] };
+    req.responseData = page;
+    expect(responseOf<Page>(req)).toBe(page);
+    req.responseData = null;
+    expect(responseOf<Page>(req)).toBeNull();
   });
 });

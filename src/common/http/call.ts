@@ -60,3 +60,11 @@ export async function send<T = unknown>(req: BaseRequest & { responseData?: unkn
     return { ok: false, stale: !current() };
   }
 }
+
+/**
+ * What the latest successful `send` of the request stored, named as the back end's contract for it
+ * (not checked here): the request's initial value before any, null once a page has cleared it.
+ */
+export function responseOf<T>(req: { responseData?: unknown }): T | null {
+  return (req.responseData ?? null) as T | null;
+}

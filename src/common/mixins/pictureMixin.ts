@@ -2,8 +2,8 @@ import { defineComponent, toRaw } from 'vue';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { showToastSuccess } from '@/common/utils/uniUtils';
 import { isPictureStored } from '@/common/utils/storedPictures';
+import { withLoading } from '@/common/utils/loading';
 import { uploadRecord, type RecordUpload } from '@/common/http/upload';
-import { hideLoading, showLoading } from '@/platform/ui';
 import { later } from '@/platform/timers';
 import { t } from '@/platform/i18n';
 import type { ChooseImageResult } from '@/platform/media';
@@ -61,8 +61,9 @@ export function forgetPickedLists(): void {
   pickedLists.clear();
 }
 
-// The routine's calls still running on one list: the last to finish closes the loading indicator,
-// and after a failure none opens it again over the uploader's message.
+// The routine's calls still running on one list: the last to finish shows the end message, and
+// after a failure none shows the count again over the uploader's message. The loading indicator
+// is closed by the latest call, which waits for every record of the list.
 interface ListUploads {
   calls: number;
   failed: boolean;
@@ -101,39 +102,39 @@ export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResu
     });
   }
   if (!upload) return Promise.resolve(list.every(isPictureStored));
-  showLoading({ title: '上传中,可继续拍照' });
   const state = enter(list);
-  return new Promise((resolve) => {
-    later(START_DELAY_MS, () => {
-      const batch = [...list];
-      let finished = 0;
-      const end = () => {
-        const stored = batch.every(isPictureStored);
-        if (leave(list, state)) {
-          if (stored) showToastSuccess(options.translatedTexts ? t('common.all_uploads_complete', '全部上传完成') : '全部上传完成');
-          hideLoading();
-        }
-        resolve(stored);
-      };
-      if (!batch.length) return end();
-      const report = (record: PelvoUploadImage, outcome: RecordUpload) => {
-        if (outcome.status === 'uploaded') {
-          record.imageUrl = options.storedAddressAsImage ? outcome.address : (PelvoUploadImage.toThumbnailUrl(outcome.address) as string);
-          record.imageStatus = options.translatedSuccess ? t('common.uploaded', '已上传') : '已上传';
-        }
-        if (outcome.status === 'failed') state.failed = true;
-        finished += 1;
-        if (!state.failed) showLoading({ title: '已上传 ' + finished + ' of ' + batch.length });
-        if (finished === batch.length) end();
-      };
-      for (const record of batch) {
-        void uploadRecord(record, (percent) => {
-          record.progress = percent;
-          record.imageStatus = progressText(percent, !!options.translatedTexts);
-        }).then((outcome) => report(record, outcome));
-      }
-    });
-  });
+  return withLoading(
+    '上传中,可继续拍照',
+    (overlay) =>
+      new Promise<boolean>((resolve) => {
+        later(START_DELAY_MS, () => {
+          const batch = [...list];
+          let finished = 0;
+          const end = () => {
+            const stored = batch.every(isPictureStored);
+            if (leave(list, state) && stored) showToastSuccess(options.translatedTexts ? t('common.all_uploads_complete', '全部上传完成') : '全部上传完成');
+            resolve(stored);
+          };
+          if (!batch.length) return end();
+          const report = (record: PelvoUploadImage, outcome: RecordUpload) => {
+            if (outcome.status === 'uploaded') {
+              record.imageUrl = options.storedAddressAsImage ? outcome.address : (PelvoUploadImage.toThumbnailUrl(outcome.address) as string);
+              record.imageStatus = options.translatedSuccess ? t('common.uploaded', '已上传') : '已上传';
+            }
+            if (outcome.status === 'failed') state.failed = true;
+            finished += 1;
+            if (!state.failed) overlay.retitle('已上传 ' + finished + ' of ' + batch.length);
+            if (finished === batch.length) end();
+          };
+          for (const record of batch) {
+            void uploadRecord(record, (percent) => {
+              record.progress = percent;
+              record.imageStatus = progressText(percent, !!options.translatedTexts);
+            }).then((outcome) => report(record, outcome));
+          }
+        });
+      }),
+  );
 }
 
 export function deletePicture(list: unknown[], index: number, message: string | null = '删除成功'): void {

@@ -40,3 +40,16 @@ export interface StockingLocationView {
 
 export type PickSortingPage = PageOfRecords<PickSortingGroupView>;
 export type StockingLocationPage = PageOfRecords<StockingLocationView>;
+
+/** One tag of an outbound package's picking list, as the pick and pack checks list it. */
+export interface PickingRow {
+  tagNo?: string;
+  tagNoWithLocationNo?: string;
+  stocktakeTime?: number | string | null;
+}
+
+/** The picking list of an outbound package. */
+export interface PickingList {
+  outboundNo?: string | null;
+  allSortedList?: PickingRow[] | null;
+}

@@ -1,6 +1,7 @@
 // The older package pages' shared rules: the records handed over in an address, how their
 // figures read, the photo page's picture records and the measure page's save record.
 import { formatTime } from '@/common/utils/time';
+import { replyData } from '@/common/http/call';
 import { isWebAddress } from '@/platform/webview';
 import type { Id } from '@/common/types/records';
 import type { LegacyItemView, LegacyKind, LegacyOrderItemView, LegacyPackageView } from '@/common/types/receipt';
@@ -82,9 +83,9 @@ export function storedFileAddress(statusCode: number, text: string): { ok: true;
   } catch {
     body = null;
   }
-  const reply = (body && typeof body === 'object' ? body : {}) as { code?: unknown; msg?: unknown; data?: unknown };
-  if (statusCode === 200 && Number(reply.code) === 200 && typeof reply.data === 'string' && reply.data !== '') return { ok: true, address: reply.data };
-  return { ok: false, msg: typeof reply.msg === 'string' && reply.msg.trim() ? reply.msg : '上传失败' };
+  const reply = replyData(body);
+  if (statusCode === 200 && reply.ok && typeof reply.data === 'string' && reply.data !== '') return { ok: true, address: reply.data };
+  return { ok: false, msg: (!reply.ok && reply.msg) || '上传失败' };
 }
 
 // ---- the measure page

@@ -86,7 +86,10 @@ describe('service order card', () => {
   });
 
   it('a double tap saves once; a 200 reply with code 500 shows its message, no success and no reload', async () => {
-    const f = setup(() => ({ status: 200, body: { code: 500, msg: '订单已关闭' } }));
+    // the save is refused; the sub-items' configuration answers as usual
+    const f = setup((url) =>
+      url.includes('complete-value-added-service-order') ? { status: 200, body: { code: 500, msg: '订单已关闭' } } : { status: 200, body: { code: 200, data: { serviceItems: [] } } },
+    );
     const w = card({ valueAddedServiceOrder: order(), pelvoUploadPictures: [PelvoUploadImage.fromImageUrl('https://s/a.jpg')] });
     const called: number[] = [];
     await w.setProps({ callbackFunction: () => called.push(1) });

@@ -2,12 +2,13 @@
 // orientation whenever another page covers it or it closes.
 import { lockOrientation, unlockOrientation } from '@/platform/orientation';
 import { cancel, later, type TimerId } from '@/platform/timers';
-import { hideLoading, showLoading } from '@/platform/ui';
+import { withLoading } from '@/common/utils/loading';
 
 export const LANDSCAPE_DELAY_MS = 100;
 
 export class LandscapeHold {
-  private timer: TimerId | null = null;
+  // the wait before the turn, under the loading overlay: ending it closes the overlay
+  private pending: { timer: TimerId; end: () => void } | null = null;
   private shown = 0;
 
   /** `turn(true)`: the browser refused the lock, so the page turns its own layout. */
@@ -16,17 +17,23 @@ export class LandscapeHold {
   show(): void {
     this.stopPending();
     const visit = ++this.shown;
-    showLoading({ title: '加载中...' });
-    this.timer = later(LANDSCAPE_DELAY_MS, () => {
-      this.timer = null;
-      unlockOrientation();
-      void lockOrientation('landscape-primary').then((locked) => {
-        if (visit === this.shown) this.turn(!locked);
-        // a lock that lands after the page was covered must not stay on the page above
-        else if (locked) void lockOrientation('default');
-      });
-      hideLoading();
-    });
+    void withLoading(
+      '加载中...',
+      () =>
+        new Promise<void>((end) => {
+          const timer = later(LANDSCAPE_DELAY_MS, () => {
+            this.pending = null;
+            unlockOrientation();
+            void lockOrientation('landscape-primary').then((locked) => {
+              if (visit === this.shown) this.turn(!locked);
+              // a lock that lands after the page was covered must not stay on the page above
+              else if (locked) void lockOrientation('default');
+            });
+            end();
+          });
+          this.pending = { timer, end };
+        }),
+    );
   }
 
   hide(): void {
@@ -37,9 +44,9 @@ export class LandscapeHold {
   }
 
   private stopPending(): void {
-    if (this.timer === null) return;
-    cancel(this.timer);
-    this.timer = null;
-    hideLoading();
+    if (!this.pending) return;
+    cancel(this.pending.timer);
+    this.pending.end();
+    this.pending = null;
   }
 }
