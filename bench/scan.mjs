@@ -116,8 +116,9 @@ async function privateStream(browser, api, appUrl, count) {
 }
 
 export async function scanFigures({ browser, api, appUrl, runs }) {
-  const short = await deliveryScan(browser, api, appUrl, 20, runs);
-  const long = await deliveryScan(browser, api, appUrl, 1000, runs);
-  const stream = await privateStream(browser, api, appUrl, 100);
+  const step = (name, p) => p.catch((e) => Promise.reject(new Error(name + ': ' + e.message)));
+  const short = await step('delivery list of 20', deliveryScan(browser, api, appUrl, 20, runs));
+  const long = await step('delivery list of 1,000', deliveryScan(browser, api, appUrl, 1000, runs));
+  const stream = await step('stream on the private location', privateStream(browser, api, appUrl, 100));
   return { short, long, stream };
 }
