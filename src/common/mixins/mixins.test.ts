@@ -60,6 +60,26 @@ describe('scan routine', () => {
     if (shown === 'nothing') expect([f.ui.toasts, f.ui.modals]).toEqual([[], []]);
   });
 
+  it.each([
+    [{}, { resp_code: 1000, resp_result: 'A-1' }, ['A-1'], 'nothing'],
+    [{}, { resp_code: 10, resp_result: '' }, [], '用户取消扫码'],
+    [{ silentCancel: true }, { resp_code: 10, resp_result: '' }, [], 'nothing'],
+    [{ silentCancel: true }, { resp_code: 11, resp_result: '' }, [], '扫码出错'],
+    [{ silentCancel: false }, { resp_code: 10, resp_result: '', closedWithPage: true }, [], 'nothing'],
+  ])('one scan with %j, answer %j', async (options, answer, results, shown) => {
+    const f = installFakes();
+    f.scanner.answers.push(answer);
+    const got: string[] = [];
+    mountPage().vm.scanOnce((t) => got.push(t), options);
+    await flush();
+    expect(got).toEqual(results);
+    expect(f.scanner.calls).toHaveLength(1);
+    expect(f.device.vibrations).toEqual([]);
+    if (shown === '用户取消扫码') expect(f.ui.toasts.map((t) => t.title)).toEqual([shown]);
+    if (shown === '扫码出错') expect(f.ui.modals[0]).toMatchObject({ title: shown, content: JSON.stringify(answer), showCancel: false });
+    if (shown === 'nothing') expect([f.ui.toasts, f.ui.modals]).toEqual([[], []]);
+  });
+
   it('scans again 1,000 ms later only while the repeat test returns exactly true', async () => {
     vi.useFakeTimers();
     const f = installFakes();

@@ -27,10 +27,17 @@ function stopScanning(page: object): void {
   endScanning(page);
 }
 
-function reportScanFailure(answer: ScanAnswer): void {
+export interface ScanOnceOptions {
+  /** A cancel by the user is not reported: the page shows nothing for it. */
+  silentCancel?: boolean;
+}
+
+function reportScanFailure(answer: ScanAnswer, options: ScanOnceOptions = {}): void {
   // the page that asked has gone: nobody is there to be told
   if (answer.closedWithPage) return;
-  if (Number(answer.resp_code) === 10) showToastError(t('common.user_cancelled_scan', '用户取消扫码'));
+  const cancelled = Number(answer.resp_code) === 10;
+  if (cancelled && options.silentCancel) return;
+  if (cancelled) showToastError(t('common.user_cancelled_scan', '用户取消扫码'));
   else void showModal({ title: '扫码出错', content: JSON.stringify(answer), showCancel: false, confirmText: '确定' });
 }
 
@@ -52,13 +59,13 @@ export const scanMixin = defineComponent({
   },
   methods: {
     /** One scan of the pages' own kind: no vibration, no second scan. */
-    scanOnce(resultFn: (text: string) => void): void {
+    scanOnce(resultFn: (text: string) => void, options: ScanOnceOptions = {}): void {
       beginScanning(this);
       void askScanner().then((answer) => {
         if (!isScanning(this)) return;
         endScanning(this);
         if (Number(answer.resp_code) === 1000) resultFn(answer.resp_result);
-        else reportScanFailure(answer);
+        else reportScanFailure(answer, options);
       });
     },
     scan(resultFn: (text: string) => void, repeatTest?: (() => unknown) | null): void {

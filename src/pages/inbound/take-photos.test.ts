@@ -67,3 +67,29 @@ describe('older package lookup', () => {
     expect(readStored('barcode')).toBe('TN-2');
   });
 });
+
+describe('scanning a number', () => {
+  it('a scanned number is looked up and kept under "barcode"', async () => {
+    const s = setup();
+    s.f.scanner.answers.push({ resp_code: 1000, resp_result: 'TN-7' });
+    await s.w.find('[data-testid="scan"]').trigger('click');
+    await flush();
+    await s.release('TN-7');
+    expect(s.shown()[0]).toContain('TN-7');
+    expect(readStored('barcode')).toBe('TN-7');
+    expect((s.w.find('[data-testid="tracking-no"] input').element as HTMLInputElement).value).toBe('TN-7');
+  });
+
+  it.each([
+    ['a cancel shows nothing', { resp_code: 10, resp_result: '' }, 0],
+    ['a scanner error is shown', { resp_code: 11, resp_result: '' }, 1],
+  ])('%s and looks nothing up', async (_name, answer, modals) => {
+    const s = setup();
+    s.f.scanner.answers.push(answer);
+    await s.w.find('[data-testid="scan"]').trigger('click');
+    await flush();
+    expect(s.f.ui.toasts).toEqual([]);
+    expect(s.f.ui.modals).toHaveLength(modals);
+    expect(s.f.http.requests).toEqual([]);
+  });
+});
