@@ -5,6 +5,12 @@ import type { OutboundServiceOrder, ServiceCompleteInfo } from '@/common/types/o
 
 export type LocalStatus = 'pending' | 'done' | 'cannot';
 
+/** A service order's key: its id, or its order number when the id is empty. */
+export function serviceKey(order: OutboundServiceOrder): string {
+  const id = order.id;
+  return id === null || id === undefined || id === '' ? String(order.orderNo ?? '') : String(id);
+}
+
 export function serviceName(service: OutboundServiceOrder): string {
   return service.valueAddedServiceType?.serviceItemLocale || service.orderNo || '--';
 }
