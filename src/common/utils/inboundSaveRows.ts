@@ -2,6 +2,7 @@
 // the copy of a row that is sent.
 import { PelvoUploadImage } from './tsCommon';
 import { SaveInboundInfoRequestExtend } from './tsCommonExtend';
+import { addressesWithNulls } from './storedPictures';
 import type { InboundPackageView, InboundProductView, ItemCountsView } from '@/common/types/records';
 
 const orZero = <T>(v: T | null | undefined): T | 0 => (v === null || v === undefined ? 0 : v);
@@ -54,7 +55,7 @@ export function getSaveInboundInfoRequestList(pkg: InboundPackageView): SaveInbo
 /** What is sent for a row: its declared fields, the stored picture addresses, a product's tag groups. */
 export function toSaveCopy(row: SaveInboundInfoRequestExtend): SaveInboundInfoRequestExtend {
   const copy = row.initRequest(row, true);
-  copy.images = (row.pelvoUploadImages ?? []).map((p) => (p.imgReturnUrl === undefined ? null : p.imgReturnUrl));
+  copy.images = addressesWithNulls(row.pelvoUploadImages ?? []);
   if (row.isSku()) copy.inboundItemInboundInspects = row.inboundPackageItem?.byBusinessStatistics?.inboundItemGroups ?? [];
   return copy;
 }

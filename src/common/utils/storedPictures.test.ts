@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFakes } from '@/platform/fakes';
 import { PelvoUploadImage } from './tsCommon';
-import { checkPicturesStored, picturesStored, type StoredAddressHolder } from './storedPictures';
+import { addressesWithNulls, checkPicturesStored, picturesStored, storedAddressesOnly, type StoredAddressHolder } from './storedPictures';
 
 const stored = () => PelvoUploadImage.fromImageUrl('https://cdn/a.jpg');
 const justPicked = () => new PelvoUploadImage('', 'blob:new');
@@ -33,5 +33,21 @@ describe('stored pictures', () => {
     expect(checkPicturesStored(...lists)).toBe(expected);
     const shown = [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
     expect(shown).toEqual(expected ? [] : ['还有图片没有上传成功']);
+  });
+});
+
+const addressTable: [string, StoredAddressHolder[], (string | null)[], string[]][] = [
+  ['no picture', [], [], []],
+  ['all stored, in list order', [PelvoUploadImage.fromImageUrl('https://cdn/b.jpg'), stored()], ['https://cdn/b.jpg', 'https://cdn/a.jpg'], ['https://cdn/b.jpg', 'https://cdn/a.jpg']],
+  ['one on its way between two stored', [stored(), travelling(), PelvoUploadImage.fromImageUrl('https://cdn/c.jpg')], ['https://cdn/a.jpg', null, 'https://cdn/c.jpg'], ['https://cdn/a.jpg', 'https://cdn/c.jpg']],
+  ['just picked, failed, sent without an answer', [justPicked(), failed(), sentNotAnswered()], [null, null, null], []],
+  ['an address set to null', [{ imgReturnUrl: null }, stored()], [null, 'https://cdn/a.jpg'], ['https://cdn/a.jpg']],
+  ['the empty stored address, as the uploader counts it', [{ imgReturnUrl: '' }], [''], ['']],
+];
+
+describe('stored addresses', () => {
+  it.each(addressTable)('%s', (_name, list, withNulls, only) => {
+    expect(addressesWithNulls(list)).toEqual(withNulls);
+    expect(storedAddressesOnly(list)).toEqual(only);
   });
 });

@@ -1,4 +1,4 @@
-// Whether the pictures a save carries are all in object storage.
+// Whether the pictures a save carries are all in object storage, and the addresses a save sends.
 import { showToastError } from './uniUtils';
 
 export interface StoredAddressHolder {
@@ -24,4 +24,14 @@ export function checkPicturesStored(...lists: PictureList[]): boolean {
   if (picturesStored(...lists)) return true;
   showToastError(PICTURES_NOT_STORED);
   return false;
+}
+
+/** The address of each picture in list order, null for one not stored: the writes that send one entry per picture. */
+export function addressesWithNulls(list: readonly StoredAddressHolder[]): (string | null)[] {
+  return list.map((p) => p.imgReturnUrl ?? null);
+}
+
+/** The stored addresses in list order, leaving out any picture without one. */
+export function storedAddressesOnly(list: readonly StoredAddressHolder[]): string[] {
+  return list.filter(isPictureStored).map((p) => p.imgReturnUrl as string);
 }

@@ -3,7 +3,7 @@
 import { CreateAbnormalPackageRequest } from '@/api/InboundController';
 import { InboundPackageType } from '@/enums';
 import type { PelvoUploadImage } from '@/common/utils/tsCommon';
-import { storedAddresses } from './packageLookup';
+import { addressesWithNulls } from '@/common/utils/storedPictures';
 
 /** The batch page records every parcel under this express company. */
 export const BATCH_EXPRESS = '异常包裹';
@@ -24,6 +24,6 @@ export function newAbnormalPackageForm(warehouseId: unknown = null): AbnormalPac
 export function fillAbnormalPackage(form: AbnormalPackageForm, batch: boolean): AbnormalPackageForm {
   form.inboundPackageType = InboundPackageType.PACKAGE_NO_RECORD;
   if (batch) form.express = BATCH_EXPRESS;
-  form.pictures = storedAddresses(form.pelvoUploadImages);
+  form.pictures = addressesWithNulls(form.pelvoUploadImages);
   return form;
 }

@@ -1,10 +1,8 @@
-// The package lookup by tracking number of the exception pages, and the stored addresses that
-// their writes carry.
+// The package lookup by tracking number of the exception pages.
 import { send } from '@/common/http/call';
 import { isEmpty } from '@/common/utils/commonUtils';
 import { showToastError } from '@/common/utils/uniUtils';
 import type { GetInboundPackageInfoRequest } from '@/api/InboundController';
-import type { PelvoUploadImage } from '@/common/utils/tsCommon';
 import type { PackageInfo } from '@/common/types/exceptions';
 
 export const TRACKING_NO_EMPTY = '物流单号为空';
@@ -25,9 +23,4 @@ export async function lookUpPackage(req: GetInboundPackageInfoRequest, trackingN
   const info: PackageInfo = result.data ?? {};
   req.responseData = info;
   return info;
-}
-
-/** The stored address of each picture, in list order (the writes check first that all are stored). */
-export function storedAddresses(list: readonly PelvoUploadImage[]): (string | null)[] {
-  return list.map((p) => p.imgReturnUrl ?? null);
 }

@@ -1,9 +1,15 @@
 // The verdict of one service order in the packing wizard and the record the wizard sends for it.
 import { CompleteStatus } from '@/enums';
-import { isPictureStored, type StoredAddressHolder } from '@/common/utils/storedPictures';
+import { isPictureStored, storedAddressesOnly, type StoredAddressHolder } from '@/common/utils/storedPictures';
 import type { OutboundServiceOrder, ServiceCompleteInfo } from '@/common/types/outbound';
 
 export type LocalStatus = 'pending' | 'done' | 'cannot';
+
+/** A service order's key: its id, or its order number when the id is empty. */
+export function serviceKey(order: OutboundServiceOrder): string {
+  const id = order.id;
+  return id === null || id === undefined || id === '' ? String(order.orderNo ?? '') : String(id);
+}
 
 export function serviceName(service: OutboundServiceOrder): string {
   return service.valueAddedServiceType?.serviceItemLocale || service.orderNo || '--';
@@ -39,6 +45,6 @@ export function completeInfo(
     businessType: service.businessType,
     completeStatus: STATUS[status],
     serviceRemark: reason === '' ? null : reason,
-    pictures: Array.isArray(pictures) && pictures.length ? pictures : photos.filter(isPictureStored).map((p) => p.imgReturnUrl as string),
+    pictures: Array.isArray(pictures) && pictures.length ? pictures : storedAddressesOnly(photos),
   };
 }

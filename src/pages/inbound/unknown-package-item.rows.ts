@@ -1,7 +1,7 @@
 // The entry of a product that arrived in a package without standing on any of its orders.
 import { CreateUnknownPackageItemRequest } from '@/api/InboundController';
 import { PelvoUploadImage, type StoredPicture } from '@/common/utils/tsCommon';
-import { storedAddresses } from '@/components/exceptions/packageLookup';
+import { addressesWithNulls } from '@/common/utils/storedPictures';
 import type { Id } from '@/common/types/records';
 import type { PackageInfo } from '@/common/types/exceptions';
 import { lookup, ownTable } from '@/common/utils/ownTable';
@@ -61,7 +61,7 @@ export function applyLookup(form: UnknownItemForm, info: PackageInfo): void {
 
 /** The pictures of an entry: every package photo, and the first product photo alone (none: null). */
 export function fillEntry(form: UnknownItemForm): UnknownItemForm {
-  form.packageImages = storedAddresses(form.packageImages_pelvoUploadImages);
-  form.itemImage = storedAddresses(form.itemImage_pelvoUploadImages)[0] ?? null;
+  form.packageImages = addressesWithNulls(form.packageImages_pelvoUploadImages);
+  form.itemImage = addressesWithNulls(form.itemImage_pelvoUploadImages)[0] ?? null;
   return form;
 }

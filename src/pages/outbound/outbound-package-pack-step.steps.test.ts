@@ -10,6 +10,7 @@ import {
   packageServicesOf,
   serviceKey,
   stepPassable,
+  tagMessageOf,
   type WizardState,
 } from './outbound-package-pack-step.steps';
 import type { OutboundPackageItem } from '@/common/types/outbound';
@@ -41,6 +42,14 @@ describe('tag check', () => {
     ['T2', ['T1', 'T2'], ['T1'], 'accepted'],
   ])('%s against %j with %j scanned: %s', (code, expected, scanned, result) => {
     expect(checkTag(code, expected, scanned)).toBe(result);
+  });
+
+  it.each([
+    ['foreign', 'T9该标签不属于本包裹'],
+    ['repeated', 'T9 该标签已扫描'],
+    ['accepted', ''],
+  ] as const)('a %s tag says %j', (check, message) => {
+    expect(tagMessageOf('T9', check, (_key, zh) => zh ?? '')).toBe(message);
   });
 });
 

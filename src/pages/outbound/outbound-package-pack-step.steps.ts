@@ -1,15 +1,25 @@
 // The packing wizard's steps: what each step expects before the packer may go on, and the tag check.
 import { isPictureStored, type StoredAddressHolder } from '@/common/utils/storedPictures';
+import { serviceKey } from '@/components/outbound/packStepService';
+import { itemServices, itemTagsText } from '@/components/outbound/packStepItem';
+import type { Translate } from '@/platform/i18n';
 import type { OutboundPackageItem, OutboundPackageRecord, OutboundServiceOrder } from '@/common/types/outbound';
 
-export const STEP_COUNT = 5;
+/** The title of each step, as its translation key and its Chinese text. */
+export const STEP_TITLES: readonly (readonly [string, string])[] = [
+  ['outboundPackStep.step_scan_order', '扫描出库单号'],
+  ['outboundPackStep.step_verify_tags', '校验商品标签号'],
+  ['outboundPackStep.step_photo_items', '拍摄全部商品图'],
+  ['outboundPackStep.step_item_services', '商品增值服务'],
+  ['outboundPackStep.step_package_services', '包裹增值服务'],
+];
+export const STEP_COUNT = STEP_TITLES.length;
 export const LAST_STEP = STEP_COUNT - 1;
 
-/** A service order's key: its id, or its order number when the id is empty. */
-export function serviceKey(order: OutboundServiceOrder): string {
-  const id = order.id;
-  return id === null || id === undefined || id === '' ? String(order.orderNo ?? '') : String(id);
-}
+/** After the last tag is checked the wizard goes on to the products' photo this much later. */
+export const ADVANCE_AFTER_TAGS_MS = 600;
+
+export { itemServices, itemTagsText, serviceKey };
 
 /** Every tag number of the products, in item and group order, each once. */
 export function expectedTags(items: readonly OutboundPackageItem[]): string[] {
@@ -21,10 +31,6 @@ export function expectedTags(items: readonly OutboundPackageItem[]): string[] {
     }
   }
   return tags;
-}
-
-export function itemServices(item: OutboundPackageItem): OutboundServiceOrder[] {
-  return item.outboundItemValueAddedServiceOrders ?? [];
 }
 
 export function itemsWithServices(items: readonly OutboundPackageItem[]): OutboundPackageItem[] {
@@ -92,10 +98,9 @@ export function checkTag(code: string, expected: readonly string[], scanned: rea
   return scanned.includes(code) ? 'repeated' : 'accepted';
 }
 
-/** The tags of a product as one text: each with its location where known. */
-export function itemTagsText(item: OutboundPackageItem): string {
-  return (item.byBusinessStatistics?.inboundItemGroups ?? [])
-    .map((g) => g.tagNoWithLocationNo || g.tagNo || '')
-    .filter((t) => t !== '')
-    .join('，');
+/** What the wizard says of a scanned tag: why it is refused, nothing for an accepted one. */
+export function tagMessageOf(code: string, check: TagCheck, t: Translate): string {
+  if (check === 'foreign') return code + t('outboundPackStep.tag_not_match', '该标签不属于本包裹');
+  if (check === 'repeated') return code + ' ' + t('outboundPackStep.tag_already_scanned', '该标签已扫描');
+  return '';
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import {
   actualPackFigures,
   actualPackText,
@@ -10,7 +9,6 @@ import {
   packKind,
   packRequestOf,
   prepayText,
-  storedAddresses,
   volumetricWeight,
 } from './outbound-package-pack.rows';
 
@@ -100,13 +98,5 @@ describe('the pack request of a package', () => {
   it('without a measured detail the figures stay empty', () => {
     const req = packRequestOf({ id: 5 });
     expect([req.weight, req.length, req.width, req.height, req.packingConsumable, req.pelvoUploadImages]).toEqual([null, null, null, null, null, []]);
-  });
-
-  it('sends the stored addresses in grid order, none for a picture still on its way', () => {
-    const travelling = new PelvoUploadImage('', 'blob:x');
-    expect(storedAddresses([PelvoUploadImage.fromImageUrl('https://s/b.jpg'), travelling, PelvoUploadImage.fromImageUrl('https://s/a.jpg')])).toEqual([
-      'https://s/b.jpg',
-      'https://s/a.jpg',
-    ]);
   });
 });

@@ -1,7 +1,7 @@
 // The packing page's figures, estimate texts and pack request, apart from the page so that they
 // can be checked case by case.
 import { OutBoundPackOneRequestExtend } from '@/common/utils/tsCommonExtend';
-import { getOutboundPackagePictures, type PelvoUploadImage } from '@/common/utils/tsCommon';
+import { getOutboundPackagePictures } from '@/common/utils/tsCommon';
 import { OutboundPackageStatus } from '@/enums';
 import type { ActualFreightDetail, MockPackBox, OutboundPackageRecord } from '@/common/types/outbound';
 import { textOf } from '@/common/utils/text';
@@ -103,9 +103,4 @@ export function packRequestOf(pkg: OutboundPackageRecord): OutBoundPackOneReques
   req.packingConsumable = pkg.packingConsumable ?? null;
   req.pelvoUploadImages = getOutboundPackagePictures(pkg);
   return req;
-}
-
-/** The stored addresses of a picture grid, in grid order. */
-export function storedAddresses(pictures: readonly PelvoUploadImage[]): string[] {
-  return pictures.flatMap((p) => (p.imgReturnUrl === null || p.imgReturnUrl === undefined ? [] : [p.imgReturnUrl]));
 }
