@@ -53,17 +53,10 @@ export const statusTags = (scope: Locator, text?: string | RegExp): Locator => s
 /** The text input or text area of a form field found by its test id. */
 export const fieldInput = (scope: Locator | Page, testId: string): Locator => scope.getByTestId(testId).locator('input, textarea');
 
-/** A select with a text filter: its value, and a choice by typing part of an option and tapping it. */
+/** A select with a text filter: the value it shows (a tap opens its options) and its pop-up's search field. */
 export function filterSelect(page: Page, scope: Locator | Page = page) {
-  const value = scope.locator('.filter-select__value');
   return {
-    value,
-    async choose(option: string | RegExp, filter?: string) {
-      await value.click();
-      const popup = page.locator('.van-popup:visible');
-      if (filter !== undefined) await popup.locator('.van-search input').fill(filter);
-      await popup.getByRole('option', { name: option, exact: true }).click();
-    },
+    value: scope.locator('.filter-select__value'),
     /** Types into the open pop-up's search field. */
     search: (text: string) => page.locator('.van-popup .van-search input').fill(text),
   };
