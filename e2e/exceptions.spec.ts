@@ -4,7 +4,7 @@ import { expect, test, type DevBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { open } from './support/device';
 import { loggedIn } from './support/session';
-import { dialog, title, toast } from './support/ui';
+import { dialog, expectBusy, title, toast } from './support/ui';
 import { Tabs } from './pages/tabs';
 import { ExceptionPage, holdUploads } from './pages/exceptions';
 
@@ -252,7 +252,7 @@ test.describe('abnormal packages without a record', () => {
       // a double tap while the create is under way posts one package
       await backend.fault('/inbound/create-abnormal-package-no-record', { kind: 'delay', ms: 400, once: true });
       await entry.button().dblclick();
-      await expect(entry.button()).toHaveClass(/van-button--loading/);
+      await expectBusy(entry.button());
       await confirmed(page, '创建异常包裹未录入成功');
       const nothing = { inboundPackageType: 'PACKAGE_NO_RECORD', trackingNo: null, warehouseId: 1, express: batch ? '异常包裹' : null, remark: null, pictures: [], timeout: null };
       expect(await bodies(backend, '/inbound/create-abnormal-package-no-record')).toEqual([nothing]);

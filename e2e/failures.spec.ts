@@ -1,10 +1,11 @@
 import { expect, test, type Fault } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { cancelScan, dialog, scanSheet, toast } from './support/ui';
+import { cancelScan, dialog, expectBusy, injectedMarkup, scanSheet, toast } from './support/ui';
 import { LoginPage } from './pages/login';
 import { Tabs } from './pages/tabs';
 import { loggedIn } from './support/session';
-import { testHooks } from './support/device';
+import { scanRoutine, setCallTimeout, testHooks } from './support/runtime';
+import { Profile } from './pages/profile';
 
 const NEED_2FA = '/system/auth-new/need-two-factor-authentication';
 
@@ -49,7 +50,7 @@ test.describe('the fault table on the login page', () => {
       const login = new LoginPage(page, backend);
       await login.open();
       await testHooks(page);
-      await page.evaluate(() => (window as any).__http.setDefaultTimeout(1000));
+      await setCallTimeout(page, 1000);
       await backend.fault(NEED_2FA, fault);
       await login.fill('admin', 'admin123');
       await login.tapLogin();
@@ -58,14 +59,14 @@ test.describe('the fault table on the login page', () => {
         await expect(login.captcha()).toBeVisible();
         await expect(toast(page)).toHaveCount(0);
         await expect(dialog(page).root).toHaveCount(0);
-        await page.locator('.verify__close').click();
+        await login.captchaClose().click();
         await expect(login.captcha()).toBeHidden();
       } else await expectShown(page, shown);
       // nothing typed is lost, and once the back end is well the same tap goes on to the captcha
       await expect(login.username()).toHaveValue('admin');
       await expect(login.password()).toHaveValue('admin123');
       await backend.clearFaults();
-      await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
+      await expectBusy(login.loginButton(), false);
       await login.tapLogin();
       await expect(login.captcha()).toBeVisible();
     });
@@ -81,7 +82,7 @@ test('a failure on a tab page leaves the tabs usable', async ({ page, backend })
   await expectShown(page, { dialog: '接口请求500: DB down' });
   await tabs.open('出库');
   await tabs.open('我的');
-  await expect(page.locator('[data-cell="nickname"] .van-cell__value')).toHaveText('管理员');
+  await expect(new Profile(page).cell('nickname')).toHaveText('管理员');
 });
 
 // texts from outside: typed, scanned or sent by the back end
@@ -103,8 +104,8 @@ test.describe('bad input', () => {
       await expect(login.captcha()).toBeVisible();
       const sent = (await backend.requests(NEED_2FA)).at(-1)!;
       expect(sent.body.username).toBe(text);
-      expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
-      expect(await page.locator('img[src="x"]').count()).toBe(0);
+      expect(await injectedMarkup(page).ran()).toBeUndefined();
+      expect(await injectedMarkup(page).images().count()).toBe(0);
     });
   }
 
@@ -116,8 +117,8 @@ test.describe('bad input', () => {
     await login.fill('admin', 'admin123');
     await login.tapLogin();
     await expect(dialog(page).message).toHaveText(msg);
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    expect(await injectedMarkup(page).images().count()).toBe(0);
+    expect(await injectedMarkup(page).ran()).toBeUndefined();
   });
 
   test('a profile field with markup is shown as text', async ({ page, backend }) => {
@@ -125,8 +126,8 @@ test.describe('bad input', () => {
     await loggedIn(page, backend);
     await page.goto('./');
     await new Tabs(page).open('我的');
-    await expect(page.locator('[data-cell="nickname"] .van-cell__value')).toHaveText('<b>boss</b><img src=x onerror="window.__pwned=1">');
-    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    await expect(new Profile(page).cell('nickname')).toHaveText('<b>boss</b><img src=x onerror="window.__pwned=1">');
+    expect(await injectedMarkup(page).images().count()).toBe(0);
   });
 
   test('scanner bursts: the first Enter ends the code, whatever it holds; cancel says so', async ({ page, backend }) => {
@@ -137,7 +138,7 @@ test.describe('bad input', () => {
       ['A/../?#&<b>"', 'A/../?#&<b>"'],
       ['B'.repeat(300), 'B'.repeat(300)],
     ]) {
-      const result = page.evaluate(() => (window as any).__scanRoutine());
+      const result = scanRoutine(page);
       await expect(scanSheet(page)).toBeVisible();
       await page.keyboard.type(typed);
       await page.keyboard.press('Enter');
@@ -146,7 +147,7 @@ test.describe('bad input', () => {
       await expect(scanSheet(page)).toBeHidden();
     }
     // a cancelled scan hands nothing over; the routine says so
-    void page.evaluate(() => (window as any).__scanRoutine()).catch(() => undefined);
+    void scanRoutine(page).catch(() => undefined);
     await expect(scanSheet(page)).toBeVisible();
     await page.keyboard.press('Tab');
     await cancelScan(page);

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
-import { dialog, title, toast } from './support/ui';
+import { dialog, pictureStatuses, title, toast } from './support/ui';
 import { PhotoQc } from './pages/inbound';
 import { Tabs } from './pages/tabs';
 import { loggedIn } from './support/session';
@@ -22,24 +22,24 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   await expect(qc.tagInput()).toHaveValue('TAG-0001');
   await expect(qc.packageCards()).toHaveCount(1);
   await expect(qc.packageCards().first()).toContainText('佐川急便 - SG123456789JP');
-  await expect(qc.packageCards().first().locator('.tag-line').first()).toHaveText(/VIP标签号：TAG-0001\(A-01-01\) - 待质检 -\s*$/);
+  await expect(qc.tagLines(qc.packageCards().first()).first()).toHaveText(/VIP标签号：TAG-0001\(A-01-01\) - 待质检 -\s*$/);
   await page.screenshot({ path: 'test-results/qc-search.png' });
 
   await qc.packageCards().first().click();
   await expect(title(page)).toHaveText('产品-拍照质检');
   await expect(qc.products()).toHaveCount(2);
   const first = qc.products().first();
-  await expect(first.locator('.product-card__extra')).toHaveText('1 of 2');
-  await expect(first.locator('.item-counts')).toContainText('下单3(5)');
-  await expect(first.locator('[data-testid="arrival"] input')).toHaveValue('2');
+  await expect(qc.position(first)).toHaveText('1 of 2');
+  await expect(qc.counts(first)).toContainText('下单3(5)');
+  await expect(qc.arrival(first)).toHaveValue('2');
   await expect(first).toContainText('二手商品');
-  await expect(first.locator('.form-field input').first()).toHaveValue('请检查杯口是否有裂纹');
+  await expect(qc.inputs(first).first()).toHaveValue('请检查杯口是否有裂纹');
 
   await qc.pickPicture(0, readFileSync('src/static/logo.png'));
-  await expect(first.locator('.pelvo-upload__status').first()).toHaveText('已上传');
+  await expect(pictureStatuses(first).first()).toHaveText('已上传');
   await expect(toast(page)).toHaveText('全部上传完成');
-  await first.locator('[data-testid="weight"] input').fill('455');
-  await first.locator('[data-testid="system-remark"] textarea').fill('杯口完好');
+  await qc.weight(first).fill('455');
+  await qc.remark(first).fill('杯口完好');
   await page.screenshot({ path: 'test-results/qc-detail.png', fullPage: true });
 
   await qc.saveOnly();
@@ -54,7 +54,7 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   expect(save.body[0].inboundItemInboundInspects[0]).toMatchObject({ tagNo: 'TAG-0001', inboundInspectResult: 'NORMAL' });
   expect(save.body[0]).not.toHaveProperty('item');
   // the page loads again: the saved picture comes back from the back end
-  await expect(first.locator('.pelvo-upload__status').first()).toHaveText('已保存');
+  await expect(pictureStatuses(first).first()).toHaveText('已保存');
 
   // the second product's service order is reported done in its card; the page loads again
   const service = qc.products().nth(1).getByTestId('service-order');
@@ -72,7 +72,7 @@ test('photo QC: find the package by a tag, photograph and weigh a product, save,
   await qc.complete();
   const done = (await backend.requests('/inbound/item-photo-inspect')).at(-1)!;
   expect(done.query.inbound).toBe('true');
-  await expect(qc.packageCards().first().locator('.tag-line').first()).toContainText('已质检');
+  await expect(qc.tagLines(qc.packageCards().first()).first()).toContainText('已质检');
 });
 
 test('a tag that no package holds finds nothing', async ({ page, backend }) => {

@@ -1,12 +1,14 @@
 import { expect, test } from './support/fixtures';
-import { stored } from './support/device';
-import { dialog, title, toast } from './support/ui';
+import { store, storeText, stored, unstore } from './support/device';
+import { runtime } from './support/runtime';
+import { Tabs } from './pages/tabs';
+import { dialog, splashGone, title, toast } from './support/ui';
 import { LoginPage } from './pages/login';
 
 test('first start on an empty device: login page, default environment, splash gone', async ({ page, backend }) => {
   const login = new LoginPage(page, backend);
   await login.open();
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   expect(await stored(page, 'env')).toBe('prodJP');
   await expect(login.hostLine()).toHaveText(backend.url);
   await expect(title(page)).toHaveText('');
@@ -22,8 +24,8 @@ test('login with the slider captcha stores the login record and opens the home t
   await login.tapLogin();
   await page.screenshot({ path: 'test-results/captcha.png' });
   await login.solveCaptcha(40);
-  await expect(page.locator('.verify__result')).toHaveText('验证失败');
-  await expect(page.locator('.verify__result')).toHaveCount(0);
+  await expect(login.captchaVerdict()).toHaveText('验证失败');
+  await expect(login.captchaVerdict()).toHaveCount(0);
   await login.solveCaptcha();
   await expect(toast(page)).toHaveText('登录成功');
   await expect(title(page)).toHaveText('仓库操作');
@@ -37,7 +39,7 @@ test('login with the slider captcha stores the login record and opens the home t
   expect(Object.keys(body.body)).toEqual(['username', 'password', 'captchaVerification', 'clientId', 'twoFactorCode']);
   expect(body.body.twoFactorCode).toBe('');
   // the password is never in the key-value store
-  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('admin123');
+  expect(await storeText(page)).not.toContain('admin123');
 });
 
 test('login with a two-factor code; a wrong format is refused under the input', async ({ page, backend }) => {
@@ -46,9 +48,9 @@ test('login with a two-factor code; a wrong format is refused under the input', 
   await login.fill('amy', 'amy12345');
   await login.tapLogin();
   await login.enterCode('12345');
-  await expect(page.locator('.two-factor')).toContainText('验证码格式不正确');
+  await expect(login.twoFactor()).toContainText('验证码格式不正确');
   await login.enterCode('12a456');
-  await expect(page.locator('.two-factor')).toContainText('验证码格式不正确');
+  await expect(login.twoFactor()).toContainText('验证码格式不正确');
   await login.enterCode('111111');
   await expect(toast(page)).toHaveText('两步验证码错误');
   await login.enterCode('135790');
@@ -77,7 +79,7 @@ test('the remember option fills name and password on the next start; unticking f
   await login.open();
   await login.loginWithCaptcha();
   await expect(toast(page)).toHaveText('登录成功');
-  await page.evaluate(() => localStorage.removeItem('token'));
+  await unstore(page, 'token');
   await login.open();
   await expect(login.username()).toHaveValue('admin');
   await expect(login.password()).toHaveValue('admin123');
@@ -97,7 +99,7 @@ test('a stored token goes to the home tab after a second', async ({ page, backen
   }, tokens);
   const started = Date.now();
   await page.goto('./');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await expect(title(page)).toHaveText('仓库操作');
   expect(Date.now() - started).toBeGreaterThanOrEqual(900);
 });
@@ -114,7 +116,7 @@ test('the timer renews a token that expires within five minutes', async ({ page,
   // on the start page no other request races the timer's
   await page.goto('./#/pages/index/index');
   // the launch closes the splash and starts the timer in one go
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await page.clock.runFor(300000);
   await expect.poll(() => stored(page, 'refreshToken')).not.toBe(tokens.refreshToken);
   const refresh = await backend.requests('/system/auth/refresh-token');
@@ -146,10 +148,10 @@ test('refused tokens show "token无效" and renew once; a failed renewal opens t
   expect(refreshes[0].body).toMatchObject({ refreshToken: tokens.refreshToken });
 
   // the spent refresh token cannot renew: the tokens go and the login page opens
-  await page.evaluate((rt) => localStorage.setItem('refreshToken', JSON.stringify(rt)), tokens.refreshToken);
-  await page.locator('.tab-bar__item', { hasText: '出库' }).click();
-  await page.locator('.tab-bar__item', { hasText: '仓库操作' }).click();
-  await expect(page.locator('.login__submit')).toBeVisible();
+  await store(page, 'refreshToken', tokens.refreshToken);
+  await new Tabs(page).tab('出库').click();
+  await new Tabs(page).tab('仓库操作').click();
+  await expect(new LoginPage(page, backend).loginButton()).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
   expect(await stored(page, 'token')).toBe('');
   expect(await stored(page, 'userId')).toBe(tokens.userId);
@@ -159,12 +161,7 @@ test('refused tokens show "token无效" and renew once; a failed renewal opens t
 test('a page opened without a token shows "未授权" and the login page', async ({ page, backend }) => {
   const login = new LoginPage(page, backend);
   await login.open();
-  const res = await page.evaluate(() =>
-    (window as unknown as { __runtime: { navigateTo(o: { url: string }): Promise<{ errMsg: string }> } }).__runtime.navigateTo({
-      url: '/pages/index/index',
-    }),
-  );
-  expect(res.errMsg).toBe('navigateTo:fail cancelled');
+  expect(await runtime(page).navigateTo('/pages/index/index')).toBe('navigateTo:fail cancelled');
   await expect(toast(page)).toHaveText('未授权');
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
 });
@@ -195,7 +192,7 @@ test.describe('in Tokyo', () => {
     const login = new LoginPage(page, backend);
     await login.open();
     await expect.poll(() => stored(page, 'env')).toBe('prodJP');
-    await page.evaluate(() => localStorage.setItem('env', JSON.stringify('devLocal1')));
+    await store(page, 'env', 'devLocal1');
     await login.open();
     await expect(login.hostLine()).toHaveText(backend.url.replace('127.0.0.1', 'localhost'));
     expect(await stored(page, 'env')).toBe('devLocal1');
@@ -210,9 +207,7 @@ test('the hidden switch: the eighth tap asks, and a chosen environment is stored
   await login.hostLine().click();
   await expect(dialog(page).root).toContainText('是否切换环境?');
   await dialog(page).button('确认').click();
-  await page.locator('.filter-select__value').click();
-  await page.locator('.van-popup .van-search input').fill('devlocal2');
-  await page.getByRole('option', { name: 'devLocal2' }).click();
+  await login.chooseEnvironment('devlocal2', 'devLocal2');
   await expect(dialog(page).root).toContainText('是否切换环境到: devLocal2?');
   await dialog(page).button('确定').click();
   await expect(toast(page)).toHaveText('环境切换, 从: prodJP 切换到 devLocal2 环境');

@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
-import { testHooks } from './support/device';
-import { cancelScan, scanSheet, visiblePage } from './support/ui';
+import { pickAndUploadOnTap, scanPlugin, testHooks } from './support/runtime';
+import { cancelScan, scanSheet, splashGone, startLogo } from './support/ui';
 
 test.beforeEach(async ({ page, backend }) => {
   const tokens = await backend.apiLogin();
@@ -13,35 +13,27 @@ test.beforeEach(async ({ page, backend }) => {
   await page.goto('./#/pages/index/index');
   await testHooks(page);
   // a tap while the splash screen goes would land on nothing: wait for the page itself
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await expect(visiblePage(page).locator('.start-page__logo')).toBeVisible();
+  await splashGone(page);
+  await expect(startLogo(page)).toBeVisible();
 });
 
 test('a picked picture goes to object storage with progress, and the stored address serves the same bytes', async ({ page }) => {
   const bytes = readFileSync('src/static/logo.png');
   // the pick starts from a tap, as on a device
-  await page.evaluate(() => {
-    document.body.addEventListener(
-      'click',
-      () => {
-        (window as any).__upload = (window as any).__media.pickAndUpload();
-      },
-      { once: true },
-    );
-  });
+  const upload = await pickAndUploadOnTap(page.locator('body'));
   const chooser = page.waitForEvent('filechooser');
-  await visiblePage(page).locator('.start-page__logo').click();
+  await startLogo(page).click();
   await (await chooser).setFiles({ name: 'Shelf A.PNG', mimeType: 'image/png', buffer: bytes });
-  const result = await page.evaluate(() => (window as any).__upload);
+  const result = await upload.uploaded();
   expect(result.stored).toMatch(/\/__oss\/korvane-dev\/talvex-upload-sts\/image\/\d{4}\/\d{1,2}\/\d{1,2}\/[0-9a-f]{12}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.PNG$/);
   expect(result.progress.at(-1)).toBe(100);
-  const served = await page.request.get(result.stored);
+  const served = await page.request.get(result.stored!);
   expect(served.status()).toBe(200);
   expect(Buffer.from(await served.body()).equals(bytes)).toBe(true);
 });
 
 test('a hardware scanner burst ending in Enter arrives as a scan result', async ({ page }) => {
-  const answer = page.evaluate(() => (window as any).__scan());
+  const answer = scanPlugin(page);
   await expect(scanSheet(page)).toBeVisible();
   await page.keyboard.type('TAG-0001/../?#&', { delay: 5 });
   await expect(page.getByTestId('scan-buffer')).toHaveText('TAG-0001/../?#&');
@@ -50,7 +42,7 @@ test('a hardware scanner burst ending in Enter arrives as a scan result', async 
   expect(await answer).toEqual({ resp_code: 1000, resp_result: 'TAG-0001/../?#&' });
   await expect(scanSheet(page)).toBeHidden();
 
-  const cancelled = page.evaluate(() => (window as any).__scan());
+  const cancelled = scanPlugin(page);
   await cancelScan(page);
   expect(await cancelled).toEqual({ resp_code: 10, resp_result: '' });
 });

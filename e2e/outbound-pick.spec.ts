@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { cardTitle, dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { Tabs } from './pages/tabs';
+import { PickValidation } from './pages/outbound';
 import { loggedIn } from './support/session';
 
 // the scan routine's pause before the next scan of a continuous scan
@@ -18,10 +19,10 @@ test.beforeEach(async ({ page, backend }) => {
   await expect(title(page)).toHaveText('出库校验');
 });
 
-const options = (page: Page) => visiblePage(page).locator('.outbound-pick__option');
-const ticked = (page: Page) => visiblePage(page).locator('.outbound-pick__option .van-checkbox__icon--checked');
+const options = (page: Page) => new PickValidation(page).options();
+const ticked = (page: Page) => new PickValidation(page).ticked();
 const message = (page: Page) => visiblePage(page).getByRole('status');
-const scanOutboundNo = (page: Page) => visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' });
+const scanOutboundNo = (page: Page) => new PickValidation(page).scanOutboundNoButton();
 
 /** A continuous scan's next code: the pause passes, the sheet opens again and takes the code. */
 async function scanNext(page: Page, code: string) {
@@ -118,7 +119,7 @@ test.describe('outbound package search', () => {
     await expect(notice).toHaveText('查询到1个包裹信息');
     await expect(input).toHaveValue('OB-1001');
     const card = page.getByTestId('outbound-card');
-    await expect(card.locator('.work-title')).toHaveText('OB-1001 - 普通包裹 - 东京仓');
+    await expect(cardTitle(card)).toHaveText('OB-1001 - 普通包裹 - 东京仓');
     await expect(card).toContainText('包裹库位: OUT-01');
     await expect(card.getByTestId('weight-line')).toHaveText('预估/实重: 1280g/1320g');
     await expect(card.getByTestId('size-line')).toHaveText('体积: 30cm*20cm*12cm(重量: 1440g)');

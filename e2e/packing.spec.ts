@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { dialog, scanByKeyboard, title, toast, visiblePage } from './support/ui';
+import { cardTitle, dialog, pictureStatuses, scanByKeyboard, statusTags, title, toast, visiblePage } from './support/ui';
 import { loggedIn } from './support/session';
 import { open } from './support/device';
 import { Tabs } from './pages/tabs';
@@ -19,7 +19,7 @@ test.describe('packing page', () => {
     await packing.openSearch();
     await packing.searchAndOpen('OB-1001');
     await expect(packing.packageCards()).toHaveCount(1);
-    await expect(packing.packageCards().locator('.work-title').first()).toHaveText('OB-1001 - 普通包裹 - 东京仓');
+    await expect(cardTitle(packing.packageCards()).first()).toHaveText('OB-1001 - 普通包裹 - 东京仓');
     await expect(packing.estimate()).toHaveText('预估重量: 1350g, 体积: 30*20*12（7200）, 密度: 0.1875, 偏移率: 0.05, 箱重: 120g');
     await expect(packing.prepay()).toHaveCount(0);
     await expect(packing.actualPack()).toHaveCount(0);
@@ -30,7 +30,7 @@ test.describe('packing page', () => {
     await expect(packing.products().first()).toContainText('去包装');
     await expect(packing.products().first().getByTestId('tag-group').first()).toContainText('TAG-1101(B-01-01) - 待出库 - 正常 -');
     // of the package's own orders only the reinforcement shows a card
-    await expect(packing.packageCards().locator('> [data-testid="service-order"]')).toHaveCount(1);
+    await expect(packing.packageServiceOrders()).toHaveCount(1);
     await page.screenshot({ path: 'test-results/packing-page-top.png' });
     await expect(packing.packButton()).toHaveText('打包（返回搜索)');
     await expect(packing.repackButton()).toHaveCount(0);
@@ -40,23 +40,23 @@ test.describe('packing page', () => {
     await expect(packing.volumetricWeight()).toHaveCount(0);
     await packing.chooseConsumable('气泡膜');
     await packing.photographPackage();
-    await expect(packing.packagePictures().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    await expect(pictureStatuses(packing.packagePictures())).toHaveText(['已上传']);
 
     // a service photo saved in the product's QC card: the page reloads the orders, the form stays
     const qc = packing.products().first().getByTestId('service-order').filter({ hasText: '标准质检' });
     const loads = (await backend.requests('/outbound/page')).length;
     await pickPicture(page, qc.getByTestId('camera'), 'qc.png');
-    await expect(qc.locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    await expect(pictureStatuses(qc)).toHaveText(['已上传']);
     await qc.getByTestId('save-photos').click();
     await expect(toast(page)).toHaveText('图片保存成功');
     await expect.poll(async () => (await backend.requests('/outbound/page')).length).toBe(loads + 1);
     const saved = (await backend.requests('/value-added-service/complete-value-added-service-order')).at(-1)!;
     expect(saved.body).toMatchObject({ id: 5101, completeStatus: null, warehouseId: 1 });
     expect(saved.body.pictures).toEqual([expect.stringMatching(STORED)]);
-    await expect(qc.locator('.pelvo-upload__status')).toHaveText(['已保存']);
+    await expect(pictureStatuses(qc)).toHaveText(['已保存']);
     await expect(packing.field('weight')).toHaveValue('500');
     await expect(packing.consumable()).toContainText('气泡膜');
-    await expect(packing.packagePictures().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    await expect(pictureStatuses(packing.packagePictures())).toHaveText(['已上传']);
     await page.screenshot({ path: 'test-results/packing-page-services.png' });
     await packing.estimate().scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/packing-page-estimate.png' });
@@ -99,7 +99,7 @@ test.describe('packing page', () => {
     await packing.typeSize('800', '60', '40', '25');
     await expect(packing.volumetricWeight()).toHaveText('体积重(KG):  10.000');
     await expect(packing.repackButton()).toHaveText('重新打包（返回搜索）');
-    await expect(packing.packagePictures().locator('.pelvo-upload__status')).toHaveText(['已保存']);
+    await expect(pictureStatuses(packing.packagePictures())).toHaveText(['已保存']);
 
     await backend.fault(UPLOADS, { kind: 'delay', ms: 2000, once: true });
     await packing.photographPackage();
@@ -107,7 +107,7 @@ test.describe('packing page', () => {
     await expect(dialog(page).message).toHaveText('还有图片没有上传成功');
     await dialog(page).confirm();
     expect(await backend.requests('/outbound/save-outbound-package-images')).toHaveLength(0);
-    await expect(packing.packagePictures().locator('.pelvo-upload__status')).toHaveText(['已保存', '已上传']);
+    await expect(pictureStatuses(packing.packagePictures())).toHaveText(['已保存', '已上传']);
     const loads = (await backend.requests('/outbound/page')).length;
     await packing.savePicturesButton().click();
     await expect(dialog(page).message).toHaveText('包裹照片保存成功');
@@ -117,7 +117,7 @@ test.describe('packing page', () => {
     expect(sent.body['pictures[1]']).toMatch(STORED);
     // a second later the page loads again: both pictures come back stored
     await expect.poll(async () => (await backend.requests('/outbound/page')).length).toBe(loads + 1);
-    await expect(packing.packagePictures().locator('.pelvo-upload__status')).toHaveText(['已保存', '已保存']);
+    await expect(pictureStatuses(packing.packagePictures())).toHaveText(['已保存', '已保存']);
     await page.screenshot({ path: 'test-results/packing-prepaid.png' });
   });
 
@@ -159,7 +159,7 @@ test.describe('packing page', () => {
     const products = visiblePage(page).getByTestId('product');
     await expect(products).toHaveCount(2);
     await expect(products.getByTestId('corner')).toHaveText(['1 of 2', '2 of 2']);
-    await expect(products.first().locator('.work-title')).toHaveText('陶瓷马克杯');
+    await expect(cardTitle(products.first())).toHaveText('陶瓷马克杯');
     await expect(products.first()).toContainText(' 买家 / 订单号: 3001 / ORD-9101');
     await expect(products.first().getByTestId('service-order')).toHaveCount(2);
     await expect(products.first().getByTestId('service-order').nth(1)).toContainText('1：请拍杯底(翻译：film the bottom)');
@@ -208,7 +208,7 @@ test('the packing wizard: order, tags, product photos, product and package servi
   await page.clock.runFor(1000);
   await scanByKeyboard(page, 'TAG-1103');
   await expect(wizard.panel(1)).toContainText('全部商品标签已校验');
-  await expect(wizard.expectedTags().locator('.van-tag')).toHaveText(['已校验', '已校验', '已校验']);
+  await expect(statusTags(wizard.expectedTags())).toHaveText(['已校验', '已校验', '已校验']);
   await page.screenshot({ path: 'test-results/pack-step-tags.png' });
   await page.clock.runFor(600);
   await expect(wizard.panel(2)).toBeVisible();
@@ -216,7 +216,7 @@ test('the packing wizard: order, tags, product photos, product and package servi
   // all products on one photo
   await expect(wizard.next()).toBeDisabled();
   await pickPicture(page, wizard.itemsPhotos().getByTestId('camera'), 'all.png');
-  await expect(wizard.itemsPhotos().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+  await expect(pictureStatuses(wizard.itemsPhotos())).toHaveText(['已上传']);
   await wizard.next().click();
 
   // product services: the QC done with a photo, the video impossible with a reason
@@ -229,7 +229,7 @@ test('the packing wizard: order, tags, product photos, product and package servi
   const video = wizard.service(3, '质检视频');
   await video.getByTestId('service-cannot').click();
   await expect(dialog(page).title).toHaveText('无法完成');
-  await dialog(page).root.locator('input').fill('没有视频设备');
+  await dialog(page).input.fill('没有视频设备');
   await dialog(page).confirm();
   await expect(video.getByTestId('cannot-reason')).toHaveText('无法完成原因: 没有视频设备');
   await page.screenshot({ path: 'test-results/pack-step-services.png' });
@@ -242,7 +242,7 @@ test('the packing wizard: order, tags, product photos, product and package servi
   await expect(toast(page)).toHaveText('已完成');
   await expect(wizard.next()).toBeDisabled();
   await pickPicture(page, wizard.packagePhotos().getByTestId('camera'), 'box.png');
-  await expect(wizard.packagePhotos().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+  await expect(pictureStatuses(wizard.packagePhotos())).toHaveText(['已上传']);
   await expect(wizard.next()).toBeEnabled();
   await page.clock.runFor(2000);
   await expect(toast(page)).toBeHidden();
@@ -292,7 +292,7 @@ test('the wizard forgets the photos and scanned tags of a package when another p
   await page.clock.runFor(600);
   await expect(wizard.panel(2)).toBeVisible();
   await pickPicture(page, wizard.itemsPhotos().getByTestId('camera'), 'all.png');
-  await expect(wizard.itemsPhotos().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+  await expect(pictureStatuses(wizard.itemsPhotos())).toHaveText(['已上传']);
 
   for (const step of [1, 0]) {
     await wizard.prev().click();
@@ -302,6 +302,6 @@ test('the wizard forgets the photos and scanned tags of a package when another p
   await expect(visiblePage(page).getByTestId('header-outbound-no')).toHaveText('OB-2001');
   await expect(wizard.panel(1)).toBeVisible();
   await expect(wizard.expectedTags()).not.toHaveCount(0);
-  await expect(wizard.expectedTags().locator('.van-tag', { hasText: /^已校验$/ })).toHaveCount(0);
+  await expect(statusTags(wizard.expectedTags(), /^已校验$/)).toHaveCount(0);
   await expect(wizard.itemsPhotos().getByTestId('picture')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { dialog } from './support/ui';
 import { loggedIn } from './support/session';
 import { Pick, recordVibrations } from './pages/pick';
 
@@ -120,7 +121,7 @@ test('keeper delivery, location first: a tag bound elsewhere, a good tag, the lo
   await pick.answer('TAG-2003 在当前批次未找到备货信息');
 
   await pick.deliver('TAG-2001');
-  await expect(pick.tags().first()).toHaveClass(/delivery-tag--current/);
+  await pick.expectCurrent(pick.tags().first());
   await pick.answer('确认将标签: TAG-2001放入备货库位: BH-01');
   await pick.answer('TAG-2001 放入备货库位: BH-01成功');
   await expect(pick.tags()).toHaveCount(1);
@@ -128,7 +129,7 @@ test('keeper delivery, location first: a tag bound elsewhere, a good tag, the lo
 
   await pick.deliver('TAG-2002');
   await pick.answer('确认将标签: TAG-2002放入备货库位: BH-01');
-  await expect(page.locator('.van-dialog__message')).toHaveText('TAG-2002 放入备货库位: BH-01成功; BH-01 已经备货完成, 请通知调度员处理');
+  await expect(dialog(page).message).toHaveText('TAG-2002 放入备货库位: BH-01成功; BH-01 已经备货完成, 请通知调度员处理');
   await page.screenshot({ path: 'test-results/pick-deliver-complete.png' });
   await pick.answer('TAG-2002 放入备货库位: BH-01成功; BH-01 已经备货完成, 请通知调度员处理');
   expect(await vibrations()).toEqual([SHORT, SHORT, LONG, SHORT, LONG, SHORT, SHORT, LONG]);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from './support/fixtures';
 import { open, stored } from './support/device';
 import { loggedIn } from './support/session';
-import { dialog, title, toast, visiblePage } from './support/ui';
+import { cardTitle, dialog, pictureStatuses, title, toast, visiblePage } from './support/ui';
 import { ean13CheckDigit } from './support/barcode-image';
 import { CHROMIUM, CHROMIUM_ARGS, FAKE_CAMERA, FAKE_CAMERA_DIGITS } from './support/run';
 import { MeasurePage, PackageLookup, PackageReceipt, PhotoPage } from './pages/receipt';
@@ -48,7 +48,7 @@ test('older lookup: a fuzzy number lists two packages; one package is photograph
   await lookup.lookUp('SF7002');
   await expect(lookup.message()).toHaveText('使用单号SF7002模糊查询，找到2个包裹信息');
   await expect(lookup.packages()).toHaveCount(2);
-  await expect(lookup.packages().first().locator('.work-title').first()).toHaveText('包裹1信息');
+  await expect(cardTitle(lookup.packages().first()).first()).toHaveText('包裹1信息');
   expect(await stored(page, 'barcode')).toBe('');
   const sent = (await backend.requests('/inbound-package/page')).at(-1)!;
   expect(sent.query).toEqual({ pageNo: '1', pageSize: '10', trackingNo: 'SF7002', lang: 'zh' });
@@ -59,7 +59,7 @@ test('older lookup: a fuzzy number lists two packages; one package is photograph
   await expect(lookup.packages()).toHaveCount(1);
   await expect(lookup.message()).toHaveCount(0);
   const pkg = lookup.packages().first();
-  await expect(pkg.locator('.work-title').first()).toHaveText('包裹信息');
+  await expect(cardTitle(pkg).first()).toHaveText('包裹信息');
   await expect(pkg.getByTestId('package-info')).toContainText('李仓管');
   await expect(pkg.getByTestId('package-info')).toContainText('40 * 30 * ?');
   await expect(lookup.orderItems()).toHaveCount(2);
@@ -198,7 +198,7 @@ test('receipt: sign for a delivered package, save it, then save and put it away 
 
   await receipt.weight().fill('1520');
   await receipt.pickPicture(0, logo());
-  await expect(receipt.products().first().locator('.pelvo-upload__status').first()).toHaveText('已上传');
+  await expect(pictureStatuses(receipt.products().first()).first()).toHaveText('已上传');
   await page.screenshot({ path: 'test-results/receipt-signed.png', fullPage: true });
   await receipt.save().click();
   await expect(dialog(page).message).toHaveText('保存包裹信息成功');
@@ -227,7 +227,7 @@ test('receipt: sign for a delivered package, save it, then save and put it away 
   await expect(receipt.status()).toHaveText('已入库');
   await expect(receipt.saveAndPutAway()).toHaveCount(0);
   await expect(receipt.arrival(1)).toHaveAttribute('readonly', '');
-  const card = await visiblePage(page).locator('.receipt__actions').boundingBox();
+  const card = await receipt.actions().boundingBox();
   expect((await receipt.save().boundingBox())!.width).toBeGreaterThan(card!.width - 30);
   await page.screenshot({ path: 'test-results/receipt-put-away.png', fullPage: true });
 });

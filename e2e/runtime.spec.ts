@@ -1,24 +1,11 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { testHooks } from './support/device';
-import { tapBack, title as titleBar } from './support/ui';
+import { runtime, testHooks } from './support/runtime';
+import { backArrow, tapBack, title as titleBar } from './support/ui';
 
-type Nav = (o: { url: string }) => Promise<{ errMsg: string }>;
-interface RuntimeHandle {
-  navigateTo: Nav;
-  reLaunch: Nav;
-  addInterceptor(m: string, i: { invoke(a: { url: string }): boolean }): void;
-  getCurrentPages(): { route: string }[];
-}
+const nav = (page: Page, method: 'navigateTo' | 'reLaunch', url: string) => runtime(page)[method](url);
 
-const nav = (page: Page, method: 'navigateTo' | 'reLaunch', url: string) =>
-  page.evaluate(
-    ([m, u]) => (window as unknown as { __runtime: RuntimeHandle }).__runtime[m as 'navigateTo']({ url: u }).then((r) => r.errMsg),
-    [method, url],
-  );
-
-const routes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __runtime: RuntimeHandle }).__runtime.getCurrentPages().map((p) => p.route));
+const routes = (page: Page) => runtime(page).routes();
 
 test('the page runtime on real pages: title, relaunch, push, back and a cancelled navigation', async ({ page }) => {
   // a stored token keeps the reloaded page; there is no login in this flow
@@ -31,7 +18,7 @@ test('the page runtime on real pages: title, relaunch, push, back and a cancelle
 
   expect(await nav(page, 'reLaunch', '/pages/index/index?from=relaunch')).toBe('reLaunch:ok');
   expect(await routes(page)).toEqual(['/pages/index/index']);
-  await expect(page.locator('.title-bar__back')).toHaveCount(0);
+  await expect(backArrow(page)).toHaveCount(0);
 
   expect(await nav(page, 'navigateTo', '/pages/index/index?n=2')).toBe('navigateTo:ok');
   expect(await routes(page)).toHaveLength(2);
@@ -45,11 +32,7 @@ test('the page runtime on real pages: title, relaunch, push, back and a cancelle
   await expect.poll(() => routes(page)).toHaveLength(1);
   await expect(title).toHaveText('首页');
 
-  await page.evaluate(() =>
-    (window as unknown as { __runtime: RuntimeHandle }).__runtime.addInterceptor('navigateTo', {
-      invoke: ({ url }) => !url.includes('blocked'),
-    }),
-  );
+  await runtime(page).cancelNavigationsTo('blocked');
   expect(await nav(page, 'navigateTo', '/pages/index/index?blocked=1')).toBe('navigateTo:fail cancelled');
   expect(await routes(page)).toHaveLength(1);
   expect(await nav(page, 'navigateTo', '/pages/inbound/no-such-page')).toContain('not found');

@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { open } from './support/device';
 import { CHROMIUM, CHROMIUM_ARGS, FAKE_CAMERA } from './support/run';
 import { photoQcWithPicture } from './support/shell';
-import { title } from './support/ui';
+import { imagePreview, pictureStatuses, title } from './support/ui';
 import { LoginPage } from './pages/login';
 
 // the camera films the barcode that the run's global setup recorded
@@ -36,9 +36,9 @@ test('login with the captcha, the hub, the camera decoder and the preview run wi
   await page.goto('./');
   await expect(title(page)).toHaveText('仓库操作');
   const qc = await photoQcWithPicture(page);
-  await expect(qc.products().first().locator('.pelvo-upload__status')).toHaveText(['已上传']);
-  await qc.products().first().locator('[data-testid="picture"] img').click();
-  await expect(page.locator('.van-image-preview__image img')).toBeVisible();
+  await expect(pictureStatuses(qc.products().first())).toHaveText(['已上传']);
+  await qc.products().first().getByTestId('picture').locator('img').click();
+  await expect(imagePreview(page).image).toBeVisible();
   // the UI kit's icon font is the inline one, and the style sheet names no other copy
   expect(await page.evaluate(() => Array.from(document.fonts).map((f) => `${f.family} ${f.status}`))).toContain('vant-icon loaded');
   expect(refused).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, test, type DevBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { Tabs } from './pages/tabs';
 import { KeeperDuty, ShelfStock, Stocktake } from './pages/shelf';
-import { cancelScan, dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { cancelScan, dialog, expectBusy, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { open } from './support/device';
 import { loggedIn } from './support/session';
 
@@ -51,7 +51,7 @@ async function openShelfStock(page: Page, backend: DevBackend) {
   await new Tabs(page).tile(/^库存管理PC$/).click();
   const pc = new ShelfStock(page);
   await expect(pc.root()).toBeVisible();
-  await expect(page.locator('.van-toast:visible')).toContainText('加载中...');
+  await expect(toast(page)).toContainText('加载中...');
   return pc;
 }
 
@@ -112,7 +112,7 @@ test.describe('inbound product stocktake', () => {
     await backend.fault('/inbound-item/adjust-by-storage-location', { kind: 'delay', ms: 4000, once: true });
     await st.submit().click();
     await expect.poll(async () => (await backend.requests('/inbound-item/adjust-by-storage-location')).length).toBe(1);
-    await expect(st.submit()).toHaveClass(/van-button--loading/);
+    await expectBusy(st.submit());
     await st.scanOnce('TAG-3003');
     await expect(st.codes()).toHaveValue('TAG-3001\n\nTAG-3002\nTAG-3003');
     await st.submit().click({ force: true });
@@ -195,7 +195,7 @@ for (const viewport of [
     // a browser tab may not lock the screen: the page lies on its side itself where the screen is upright
     await pc.expectTurned(true);
     await page.clock.resume();
-    await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await expect(pc.webRoute()).toHaveText('#/erp-app/warehouse/shelf-details');
 
     await pc.scanShelf('A&locationNo=B');
@@ -205,7 +205,7 @@ for (const viewport of [
     await pc.scanShelf('A&1');
     await expect(pc.webQuery()).toHaveText(['shelfCode: A&1']);
     await page.screenshot({ path: `test-results/shelf-stock-${viewport.width}x${viewport.height}.png` });
-    const frame = await page.locator('.shelf-pc iframe').boundingBox();
+    const frame = await new ShelfStock(page).frame().boundingBox();
     const height = frame!.height;
 
     await pc.openStocktake();
@@ -221,7 +221,7 @@ for (const viewport of [
     await page.clock.resume();
     // the address last loaded and the height measured at load stay
     await expect(pc.webQuery()).toHaveText(['shelfCode: A&1']);
-    expect((await page.locator('.shelf-pc iframe').boundingBox())!.height).toBe(height);
+    expect((await new ShelfStock(page).frame().boundingBox())!.height).toBe(height);
     await page.screenshot({ path: `test-results/shelf-stock-back-${viewport.width}x${viewport.height}.png` });
   });
 }
@@ -233,7 +233,7 @@ test('the shelf stock page covered within the pause never turns', async ({ page,
   await page.clock.runFor(LANDSCAPE_DELAY_MS * 3);
   await pc.expectTurned(false);
   await page.clock.resume();
-  await expect(page.locator('.van-toast:visible')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
 });
 
 test('keeper duty: shift start and shift end by scanned shelf codes', async ({ page, backend }) => {
@@ -248,7 +248,7 @@ test('keeper duty: shift start and shift end by scanned shelf codes', async ({ p
 
   await backend.fault('/shelf/shelf-on-duty', { kind: 'delay', ms: 1500, once: true });
   await scanByKeyboard(page, 'C', duty.shiftStart());
-  await expect(duty.shiftStart()).toHaveClass(/van-button--loading/);
+  await expectBusy(duty.shiftStart());
   await expect(toast(page)).toHaveText('接班成功');
   await expect(duty.row('C').locator('td').nth(2)).toHaveText('管理员');
   await page.screenshot({ path: 'test-results/shelf-keeper-duty.png' });

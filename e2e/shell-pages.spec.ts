@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { open, stored } from './support/device';
-import { dialog, tapBack, title, toast, visiblePage } from './support/ui';
+import { open, store, stored } from './support/device';
+import { dialog, filterSelect, splashGone, tabBar, tapBack, title, toast, videoPlayer, visiblePage, webView } from './support/ui';
 import { loggedIn } from './support/session';
 
 test('the settings page lists its dictionary and stores the choice', async ({ page, backend }) => {
@@ -9,7 +9,7 @@ test('the settings page lists its dictionary and stores the choice', async ({ pa
   await expect(title(page)).toHaveText('仓库操作');
   expect(await open(page, '/pages/inbound/app-setting')).toBe('navigateTo:ok');
   await expect(title(page)).toHaveText('APP设置');
-  await page.locator('.filter-select__value').click();
+  await filterSelect(page).value.click();
   await page.getByRole('option', { name: '上传服务器B' }).click();
   await expect(dialog(page).message).toContainText('服务器切换成功: https://upload-b.korvane.example:8443');
   await dialog(page).confirm();
@@ -19,7 +19,7 @@ test('the settings page lists its dictionary and stores the choice', async ({ pa
   await page.screenshot({ path: 'test-results/app-setting.png' });
   await tapBack(page);
   await open(page, '/pages/inbound/app-setting');
-  await expect(visiblePage(page).locator('.filter-select__value')).toHaveText('上传服务器B');
+  await expect(filterSelect(page, visiblePage(page)).value).toHaveText('上传服务器B');
 });
 
 test('the web view shows a back-end page below the title bar and gives the token only to the environment host', async ({ page, backend }) => {
@@ -30,10 +30,9 @@ test('the web view shows a back-end page below the title bar and gives the token
   await open(page, '/pages/webview/webview?title=' + encodeURIComponent('测试页') + '&url=' + encodeURIComponent(own));
   await expect(title(page)).toHaveText('测试页');
   await expect(toast(page)).toHaveText('webview length:1');
-  const frame = visiblePage(page).frameLocator('iframe');
-  await expect(frame.locator('#route')).toHaveText('#/erp-app/test');
-  await expect(frame.locator('#headers')).toHaveText(JSON.stringify({ client: '', token: t.accessToken }));
-  const box = (await visiblePage(page).locator('iframe').boundingBox())!;
+  await expect(webView(page).route).toHaveText('#/erp-app/test');
+  await expect(webView(page).headers).toHaveText(JSON.stringify({ client: '', token: t.accessToken }));
+  const box = (await webView(page).element.boundingBox())!;
   expect(box.y).toBe(44);
   expect(Math.round(box.y + box.height)).toBe(640 - 40);
   await page.screenshot({ path: 'test-results/webview.png' });
@@ -41,22 +40,22 @@ test('the web view shows a back-end page below the title bar and gives the token
   // the same server under another host name is another origin: no token
   await tapBack(page);
   await open(page, '/pages/webview/webview?url=' + encodeURIComponent(own.replace('127.0.0.1', 'localhost')));
-  await expect(visiblePage(page).frameLocator('iframe').locator('#headers')).toHaveText(JSON.stringify({ client: '' }));
+  await expect(webView(page).headers).toHaveText(JSON.stringify({ client: '' }));
 
   // a script address is never loaded
   await tapBack(page);
   await open(page, '/pages/webview/webview?url=' + encodeURIComponent('javascript:alert(document.cookie)'));
-  await expect(visiblePage(page).locator('iframe')).toHaveAttribute('src', 'about:blank');
+  await expect(webView(page).element).toHaveAttribute('src', 'about:blank');
 });
 
 test('the warehouse mobile page shows the production web page', async ({ page, backend }) => {
   await loggedIn(page, backend);
   await page.goto('./');
   await expect(title(page)).toHaveText('仓库操作');
-  await page.evaluate(() => localStorage.setItem('env', JSON.stringify('testJP')));
+  await store(page, 'env', 'testJP');
   await open(page, '/pages/inbound/pda-webview');
   await expect(title(page)).toHaveText('pda网页');
-  await expect(visiblePage(page).frameLocator('iframe').locator('#route')).toHaveText('#/warehouseMobile');
+  await expect(webView(page).route).toHaveText('#/warehouseMobile');
 });
 
 test('without a camera the scan page says so', async ({ page, backend }) => {
@@ -80,12 +79,12 @@ test('a reload keeps the page, and the back key still walks back to the hub', as
   await page.clock.install();
   await page.reload();
   await expect(title(page)).toHaveText('APP设置');
-  await expect(page.locator('#splash')).toHaveCount(0);
+  await splashGone(page);
   await page.clock.runFor(1500);
   await expect(title(page)).toHaveText('APP设置');
   await page.goBack();
   await expect(title(page)).toHaveText('仓库操作');
-  await expect(page.locator('.tab-bar')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
 });
 
 test('the video page plays the given address under the default title', async ({ page, backend }) => {
@@ -94,10 +93,10 @@ test('the video page plays the given address under the default title', async ({ 
   await expect(title(page)).toHaveText('仓库操作');
   await open(page, '/pages/camera/video?src=' + encodeURIComponent(backend.url + '/__oss/korvane-dev/talvex-upload-sts/video/x.mp4'));
   await expect(title(page)).toHaveText('KorvaneERP');
-  const player = visiblePage(page).locator('video');
+  const player = videoPlayer(page);
   await expect(player).toHaveAttribute('src', /\/talvex-upload-sts\/video\/x\.mp4$/);
   expect(await player.evaluate((v: HTMLVideoElement) => [v.controls, v.loop, v.autoplay])).toEqual([true, true, true]);
   await tapBack(page);
   await open(page, '/pages/camera/video?src=' + encodeURIComponent('javascript:alert(1)'));
-  await expect(visiblePage(page).locator('video')).not.toHaveAttribute('src', /.+/);
+  await expect(videoPlayer(page)).not.toHaveAttribute('src', /.+/);
 });

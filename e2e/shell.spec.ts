@@ -1,18 +1,19 @@
 // The shell on a shared handheld: what one worker leaves behind for the next, the back key over
 // overlays and after a reload, leaving the app with pictures on their way, and the four languages.
 import { expect, test } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
-import { stored, testHooks } from './support/device';
+import { stored } from './support/device';
+import { expectInputsReadable, smallerSide, tapArea } from './support/layout';
+import { pickAndUploadFromStartPage, runtime } from './support/runtime';
 import { openPickValidation, photoQcWithPicture, PICTURE } from './support/shell';
 import { loggedIn } from './support/session';
-import { dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { backArrow, cancelScan, dialog, dropFocus, expectBusy, imagePreview, pictureStatuses, scanByKeyboard, scanSheet, scanSheetParts, tabBar, tapBack, title, toast } from './support/ui';
 import { LoginPage } from './pages/login';
-import { expectInputsReadable } from './support/layout';
 import { Tabs } from './pages/tabs';
+import { PickValidation } from './pages/outbound';
+import { Profile } from './pages/profile';
 
 // the profile page's pause between the logout message and the login page
 const LOGIN_DELAY_MS = 2000;
-const backArrow = (page: Page) => page.locator('.title-bar__back');
 
 test.describe('one worker after another', () => {
   test('after a logout the back key shows the login page only, with nothing of the profile', async ({ page, backend }) => {
@@ -21,8 +22,9 @@ test.describe('one worker after another', () => {
     await page.goto('./');
     const tabs = new Tabs(page);
     await tabs.open('我的');
-    await expect(page.locator('[data-cell="mobile"] .van-cell__value')).toHaveText('08012345678');
-    await page.getByRole('button', { name: '退出登录' }).click();
+    const profile = new Profile(page);
+    await expect(profile.cell('mobile')).toHaveText('08012345678');
+    await profile.logout();
     await expect(toast(page)).toHaveText('成功退出');
     await page.clock.runFor(LOGIN_DELAY_MS);
     const login = new LoginPage(page, backend);
@@ -32,8 +34,8 @@ test.describe('one worker after another', () => {
     await page.goBack();
     await expect(login.loginButton()).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/login\/login$/);
-    await expect(page.locator('.profile')).toHaveCount(0);
-    await expect(page.locator('.tab-bar')).toHaveCount(0);
+    await expect(profile.root()).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
     const text = await page.locator('body').innerText();
     for (const leftover of ['08012345678', 'admin@korvane.example', '管理员', '账户信息']) expect(text).not.toContain(leftover);
   });
@@ -41,7 +43,7 @@ test.describe('one worker after another', () => {
   test("after a failed renewal the next user's warehouse and upload credentials are their own", async ({ page, backend }) => {
     await loggedIn(page, backend);
     await page.goto('./#/pages/index/index');
-    const admin = await pickAndUpload(page);
+    const admin = await pickAndUploadFromStartPage(page, PICTURE);
     expect(admin.stored).toBeTruthy();
     const adminSts = (await backend.requests('/oss/upload/aliyun-sts')).map((r) => r.headers.authorization);
     expect(adminSts).toHaveLength(1);
@@ -49,7 +51,7 @@ test.describe('one worker after another', () => {
     // the tokens are refused and cannot be renewed: the login page opens
     await backend.dev('/__dev/expire');
     await backend.fault('/system/auth/refresh-token', { status: 200, body: { code: 401, data: null, msg: '刷新令牌已过期' } });
-    await page.evaluate(() => (window as any).__runtime.switchTab({ url: '/pages/inbound/inbound-home' }));
+    await runtime(page).switchTab('/pages/inbound/inbound-home');
     const login = new LoginPage(page, backend);
     await expect(login.loginButton()).toBeVisible();
     expect(await stored(page, 'token')).toBe('');
@@ -68,7 +70,7 @@ test.describe('one worker after another', () => {
 
     const token = await stored(page, 'token');
     await page.goto('./#/pages/index/index');
-    const next = await pickAndUpload(page);
+    const next = await pickAndUploadFromStartPage(page, PICTURE);
     expect(next.stored).toBeTruthy();
     const sts = (await backend.requests('/oss/upload/aliyun-sts')).map((r) => r.headers.authorization);
     expect(sts).toEqual([adminSts[0], 'Bearer ' + token]);
@@ -102,7 +104,7 @@ test.describe('the login page and the transport', () => {
     await expect(dialog(page).title).toHaveText('网络异常');
     await expect(dialog(page).message).toHaveText('请稍后重试');
     await dialog(page).button('确认').click();
-    await expect(login.loginButton()).not.toHaveClass(/van-button--loading/);
+    await expectBusy(login.loginButton(), false);
     expect(await backend.requests('/system/auth/login')).toEqual([]);
   });
 
@@ -140,17 +142,17 @@ test.describe('the back key', () => {
     await loggedIn(page, backend);
     await page.goto('./');
     const qc = await photoQcWithPicture(page);
-    const pictures = qc.products().first().locator('[data-testid="picture"]');
-    await expect(pictures.locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    const pictures = qc.pictures(qc.products().first());
+    await expect(pictureStatuses(pictures)).toHaveText(['已上传']);
     // the small "上传" button takes a tap over 44 px
-    expect(await tapArea(qc.products().first().locator('.photo-section__upload'))).toEqual(expect.objectContaining({ high: true, wide: true }));
+    expect(await tapArea(qc.uploadButton(qc.products().first()))).toEqual(expect.objectContaining({ high: true, wide: true }));
     await pictures.first().locator('img').click();
-    await expect(page.locator('.van-image-preview')).toBeVisible();
+    await expect(imagePreview(page).root).toBeVisible();
     await page.goBack();
-    await expect(page.locator('.van-image-preview')).toBeHidden();
+    await expect(imagePreview(page).root).toBeHidden();
     await expect(title(page)).toHaveText('产品-拍照质检');
     await expect(page).toHaveURL(/inbound-item-detail/);
-    await expect(pictures.locator('.pelvo-upload__status')).toHaveText(['已上传']);
+    await expect(pictureStatuses(pictures)).toHaveText(['已上传']);
     // the next back leaves the page, as it should
     await page.goBack();
     await expect(title(page)).toHaveText('拍照质检-搜索');
@@ -160,19 +162,19 @@ test.describe('the back key', () => {
     await loggedIn(page, backend);
     await page.goto('./');
     await openPickValidation(page);
-    await visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }).click();
+    await new PickValidation(page).scanOutboundNoButton().click();
     await expect(scanSheet(page)).toBeVisible();
     await page.goBack();
     await expect(scanSheet(page)).toBeHidden();
     await expect(title(page)).toHaveText('出库校验');
     await expect(page).toHaveURL(/outbound-pick\?packageType=PICK_VALIDATE$/);
     // a scanner burst now reaches no sheet and no lookup
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await dropFocus(page);
     await page.keyboard.type('OB-1001');
     await page.keyboard.press('Enter');
     expect(await backend.requests('/outbound/get-picking-list')).toEqual([]);
     // the sheet works again, and the page's own scan goes on
-    await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }));
+    await scanByKeyboard(page, 'OB-1001', new PickValidation(page).scanOutboundNoButton());
     await expect.poll(async () => (await backend.requests('/outbound/get-picking-list')).map((r) => r.query.outboundNo)).toEqual(['OB-1001']);
   });
 
@@ -180,14 +182,14 @@ test.describe('the back key', () => {
     await loggedIn(page, backend);
     await page.goto('./');
     await openPickValidation(page);
-    await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }));
-    await expect(visiblePage(page).locator('.outbound-pick__option')).toHaveCount(3);
+    await scanByKeyboard(page, 'OB-1001', new PickValidation(page).scanOutboundNoButton());
+    await expect(new PickValidation(page).options()).toHaveCount(3);
     await scanByKeyboard(page, 'NOPE-1', page.getByTestId('scan-tag'));
     await expect(dialog(page).message).toHaveText('NOPE-1没有在当前列表');
     await page.goBack();
     await expect(dialog(page).root).toHaveCount(0);
     await expect(title(page)).toHaveText('出库校验');
-    await expect(visiblePage(page).locator('.outbound-pick__option')).toHaveCount(3);
+    await expect(new PickValidation(page).options()).toHaveCount(3);
   });
 
   test('a pushed page restored by a reload has its back arrow, which leads where the back key leads', async ({ page, backend }) => {
@@ -198,8 +200,8 @@ test.describe('the back key', () => {
     await expect(title(page)).toHaveText('出库校验');
     await expect(backArrow(page)).toBeVisible();
     await tapBack(page);
-    await expect(page.locator('.tab-bar__item--active')).toHaveText('出库');
-    await expect(visiblePage(page).locator('.menu-card__tile', { hasText: /^拣货校验$/ })).toBeVisible();
+    await expect(new Tabs(page).activeTab()).toHaveText('出库');
+    await expect(new Tabs(page).tile(/^拣货校验$/)).toBeVisible();
     await expect(backArrow(page)).toHaveCount(0);
 
     // the hardware key goes the same way
@@ -207,7 +209,7 @@ test.describe('the back key', () => {
     await page.reload();
     await expect(backArrow(page)).toBeVisible();
     await page.goBack();
-    await expect(page.locator('.tab-bar__item--active')).toHaveText('出库');
+    await expect(new Tabs(page).activeTab()).toHaveText('出库');
   });
 });
 
@@ -225,7 +227,7 @@ test('leaving the app while a picture is on its way asks first; once it is store
   await page.close({ runBeforeUnload: true });
   await expect.poll(() => asked).toEqual(['beforeunload']);
   expect(page.isClosed()).toBe(false);
-  await expect(qc.products().first().locator('.pelvo-upload__status')).toHaveText(['已上传']);
+  await expect(pictureStatuses(qc.products().first())).toHaveText(['已上传']);
   await page.close({ runBeforeUnload: true });
   await expect.poll(() => page.isClosed()).toBe(true);
   expect(asked).toEqual(['beforeunload']);
@@ -239,11 +241,8 @@ test.describe('in English', () => {
     await expect(login.rememberBox()).toHaveText('Save Password');
     await login.fill('admin', 'admin123');
     await login.tapLogin();
-    await expect(page.locator('.verify__head')).toContainText('Complete the security check');
-    for (const control of ['.verify__close', '.verify__refresh']) {
-      const b = await page.locator(control).boundingBox();
-      expect(Math.min(b!.width, b!.height)).toBeGreaterThanOrEqual(44);
-    }
+    await expect(login.captchaHead()).toContainText('Complete the security check');
+    for (const control of [login.captchaClose(), login.captchaRefresh()]) expect(await smallerSide(control)).toBeGreaterThanOrEqual(44);
     await login.solveCaptcha();
     await expect(toast(page)).toHaveText('Login Successful');
     await expect(dialog(page).root).toHaveCount(0);
@@ -259,11 +258,10 @@ test.describe('in Vietnamese', () => {
     await expect(login.loginButton()).toHaveText('Đăng nhập');
     await login.fill('amy', 'amy12345');
     await login.tapLogin();
-    await expect(page.locator('.two-factor input')).toHaveAttribute('placeholder', 'Nhập mã xác minh 6 chữ số');
+    await expect(login.twoFactorInput()).toHaveAttribute('placeholder', 'Nhập mã xác minh 6 chữ số');
     await login.enterCode('123');
-    await expect(page.locator('.two-factor')).toContainText('Mã xác minh phải gồm 6 chữ số');
-    const close = await page.locator('.two-factor__close').boundingBox();
-    expect(Math.min(close!.width, close!.height)).toBeGreaterThanOrEqual(44);
+    await expect(login.twoFactor()).toContainText('Mã xác minh phải gồm 6 chữ số');
+    expect(await smallerSide(login.twoFactorClose())).toBeGreaterThanOrEqual(44);
     await page.screenshot({ path: 'test-results/shell-two-factor-vi.png' });
   });
 });
@@ -274,13 +272,13 @@ test.describe('in Japanese', () => {
     await loggedIn(page, backend);
     await page.goto('./');
     await openPickValidation(page, 'ピッキング検証');
-    await visiblePage(page).locator('.form-row').first().getByRole('button', { name: 'スキャン' }).click();
-    await expect(scanSheet(page).locator('.scan-sheet__title')).toHaveText('スキャン');
+    await new PickValidation(page).scanOutboundNoButton('スキャン').click();
+    await expect(scanSheetParts(page).title).toHaveText('スキャン');
     await expect(page.getByTestId('scan-buffer')).toHaveText('スキャナーで読み取るか、カメラを使ってください');
-    await expect(scanSheet(page).locator('.scan-sheet__cancel')).toHaveText('キャンセル');
+    await expect(scanSheetParts(page).cancel).toHaveText('キャンセル');
     await expectInputsReadable(page);
     await page.screenshot({ path: 'test-results/shell-scan-sheet-ja.png' });
-    await scanSheet(page).locator('.scan-sheet__cancel').click();
+    await cancelScan(page);
     // 38 columns: a dialog, as in Chinese beyond seven characters
     await expect(dialog(page).message).toHaveText('ユーザーがスキャンをキャンセルしました');
   });
@@ -308,8 +306,8 @@ for (const lang of languages) {
       await loggedIn(page, backend);
       await page.goto('./');
       await openPickValidation(page, lang.pick);
-      await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: lang.scan }));
-      await expect(visiblePage(page).locator('.outbound-pick__option')).toHaveCount(3);
+      await scanByKeyboard(page, 'OB-1001', new PickValidation(page).scanOutboundNoButton(lang.scan));
+      await expect(new PickValidation(page).options()).toHaveCount(3);
       await expectInputsReadable(page);
       await page.screenshot({ path: `test-results/shell-pick-${lang.name}.png` });
       await tapBack(page);
@@ -319,26 +317,4 @@ for (const lang of languages) {
       await page.screenshot({ path: `test-results/shell-outbound-no-${lang.name}.png` });
     });
   });
-}
-
-/** Whether taps 22 px above and below, and left and right of, a control's centre still reach it. */
-function tapArea(control: Locator) {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
-    const reaches = (px: number, py: number) => el.contains(document.elementFromPoint(px, py));
-    return { high: reaches(x, y - 21) && reaches(x, y + 21), wide: reaches(x - 21, y) && reaches(x + 21, y) };
-  });
-}
-
-/** Picks a picture from the start page and uploads it; resolves with the stored address. */
-async function pickAndUpload(page: Page): Promise<{ stored: string | null }> {
-  await testHooks(page);
-  const logo = visiblePage(page).locator('.start-page__logo');
-  await expect(page.locator('#splash')).toHaveCount(0);
-  await logo.evaluate((el) => el.addEventListener('click', () => ((window as any).__upload = (window as any).__media.pickAndUpload()), { once: true }));
-  const chooser = page.waitForEvent('filechooser');
-  await logo.click();
-  await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: PICTURE });
-  return page.evaluate(() => (window as any).__upload);
 }

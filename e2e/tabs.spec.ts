@@ -1,8 +1,11 @@
 import { expect, test, type DevBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { stored } from './support/device';
+import { currentRoute, stored } from './support/device';
+import { runtime } from './support/runtime';
+import { LoginPage } from './pages/login';
+import { Profile } from './pages/profile';
 import { Tabs } from './pages/tabs';
-import { dialog, missingPages, tapBack, title, toast, visiblePage } from './support/ui';
+import { dialog, missingPages, tapBack, title, toast } from './support/ui';
 import { loggedIn } from './support/session';
 
 // the profile page's pause between the logout message and the login page
@@ -22,10 +25,10 @@ async function tileOpens(page: Page, tabs: Tabs, label: string | RegExp, url: st
   const before = asked.length;
   await tabs.tile(label).click();
   await expect
-    .poll(async () => (asked.length > before ? asked[asked.length - 1] : await page.evaluate(() => decodeURIComponent(location.hash.slice(1)))))
+    .poll(async () => (asked.length > before ? asked[asked.length - 1] : await currentRoute(page)))
     .toBe(url);
-  if (asked.length === before) await page.evaluate(() => (window as any).__runtime.navigateBack());
-  await expect(visiblePage(page).locator('.menu-card__tile').first()).toBeVisible();
+  if (asked.length === before) await runtime(page).navigateBack();
+  await expect(tabs.tiles().first()).toBeVisible();
 }
 
 test('the hub shows its tiles, each asking for its exact route', async ({ page, backend }) => {
@@ -33,7 +36,7 @@ test('the hub shows its tiles, each asking for its exact route', async ({ page, 
   await startLoggedIn(page, backend);
   const tabs = new Tabs(page);
   await expect(tabs.tiles()).toHaveCount(10);
-  await expect(visiblePage(page).locator('.menu-card__title')).toHaveText(['仓库操作', '仓库操作-录入未知产品', '批量拣货']);
+  await expect(tabs.cardTitles()).toHaveText(['仓库操作', '仓库操作-录入未知产品', '批量拣货']);
   await expect(tabs.tile(/^版本检查/)).toHaveText('版本检查: 1.0.0 - prodJP');
   const expected: [string, string][] = [
     ['入库产品盘库', '/pages/inbound/stocktake'],
@@ -80,7 +83,7 @@ test('the outbound menu asks for its routes, the validation tiles with packageTy
   const tabs = new Tabs(page);
   await tabs.open('出库');
   await expect(title(page)).toHaveText('');
-  await expect(visiblePage(page).locator('.menu-card__title')).toHaveText(['出库操作', '出库操作']);
+  await expect(tabs.cardTitles()).toHaveText(['出库操作', '出库操作']);
   await tileOpens(page, tabs, /^出库打包新$/, '/pages/outbound/outbound-package-pack-step', asked);
   await tabs.tile(/^出库打包$/).click();
   await expect(title(page)).toHaveText('出库包裹搜索');
@@ -107,7 +110,7 @@ test('the profile shows the user and logout lands on the login page with the rec
   const tabs = new Tabs(page);
   await tabs.open('我的');
   await expect(title(page)).toHaveText('账户信息');
-  const cell = (key: string) => page.locator(`[data-cell="${key}"] .van-cell__value`);
+  const cell = new Profile(page).cell;
   await expect(cell('nickname')).toHaveText('管理员');
   await expect(cell('account')).toHaveText('admin');
   await expect(cell('dept')).toHaveText('仓储部');
@@ -115,12 +118,12 @@ test('the profile shows the user and logout lands on the login page with the rec
   await expect(cell('created')).toHaveText(/^2024年03月05日 \d{1,2}:2:03$/);
   await expect(cell('version')).toHaveText('1.0.0');
   await page.screenshot({ path: 'test-results/tab-my-zh.png' });
-  await page.getByRole('button', { name: '退出登录' }).click();
+  await new Profile(page).logout();
   await expect(toast(page)).toHaveText('成功退出');
   expect(await stored(page, 'token')).toBe('');
   // the login page follows the message after two seconds
   await page.clock.runFor(LOGIN_DELAY_MS);
-  await expect(page.locator('.login__submit')).toBeVisible();
+  await expect(new LoginPage(page, backend).loginButton()).toBeVisible();
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
   expect(await stored(page, 'env')).toBe('prodJP');
   expect(await stored(page, 'username')).toBe('admin');
@@ -133,8 +136,9 @@ test('a profile without contact data shows dashes', async ({ page, backend }) =>
   await page.goto('./');
   const tabs = new Tabs(page);
   await tabs.open('我的');
-  for (const key of ['mobile', 'email', 'dept']) await expect(page.locator(`[data-cell="${key}"] .van-cell__value`)).toHaveText('-');
-  await expect(page.locator('[data-cell="login"] .van-cell__value')).toHaveText('');
+  const profile = new Profile(page);
+  for (const key of ['mobile', 'email', 'dept']) await expect(profile.cell(key)).toHaveText('-');
+  await expect(profile.cell('login')).toHaveText('');
 });
 
 test.describe('in English', () => {
@@ -148,7 +152,7 @@ test.describe('in English', () => {
     await page.screenshot({ path: 'test-results/tab-outbound-en.png' });
     await tabs.open('我的');
     await expect(title(page)).toHaveText('账户信息');
-    await expect(page.locator('.tab-bar__item')).toHaveText(['仓库操作', '出库', '我的']);
+    await expect(tabs.tabs()).toHaveText(['仓库操作', '出库', '我的']);
     await page.screenshot({ path: 'test-results/tab-my-en.png' });
   });
 });
@@ -159,11 +163,11 @@ test('a logout the back end cannot be told of still forgets the login on the dev
   await backend.fault('/system/auth/logout', { kind: 'drop' });
   const tabs = new Tabs(page);
   await tabs.open('我的');
-  await page.getByRole('button', { name: '退出登录' }).click();
+  await new Profile(page).logout();
   await expect(dialog(page).title).toHaveText('网络异常');
   expect(await stored(page, 'token')).toBe('');
   await dialog(page).confirm();
   await page.clock.runFor(LOGIN_DELAY_MS);
-  await expect(page.locator('.login__submit')).toBeVisible();
+  await expect(new LoginPage(page, backend).loginButton()).toBeVisible();
   expect(await stored(page, 'username')).toBe('admin');
 });

@@ -2,7 +2,7 @@
 // itself, overwritten by a late reply, or broken by an odd query value.
 import { expect, test, type DevBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { dialog, title, toast, visiblePage } from './support/ui';
+import { dialog, expectBusy, pictureStatuses, title, toast, visiblePage } from './support/ui';
 import { loggedIn } from './support/session';
 import { open, stored } from './support/device';
 import { Tabs } from './pages/tabs';
@@ -40,7 +40,7 @@ test('packing wizard: "打包完成" with a package photo still uploading sends 
   expect(await backend.requests('/outbound/app-save-pack-info')).toHaveLength(0);
   await expect(wizard.panel(4)).toBeVisible();
 
-  await expect(wizard.packagePhotos().locator('.pelvo-upload__status')).toHaveText(['已上传', '已上传']);
+  await expect(pictureStatuses(wizard.packagePhotos())).toHaveText(['已上传', '已上传']);
   await wizard.next().click();
   await expect(dialog(page).message).toHaveText('即将提交打包，是否继续');
   await dialog(page).confirm();
@@ -168,10 +168,10 @@ test('older package lookup: a slow lookup overtaken by a second one leaves the s
   await lookup.open();
   await backend.fault('/inbound-package/page', { kind: 'delay', ms: 2500, once: true });
   await lookup.lookUp('SF7002');
-  await expect(lookup.queryButton()).toHaveClass(/van-button--loading/);
+  await expectBusy(lookup.queryButton());
   await lookup.lookUpByEnter('SF7001000001');
   await expect(lookup.packages()).toHaveCount(1);
-  await expect(lookup.queryButton()).not.toHaveClass(/van-button--loading/);
+  await expectBusy(lookup.queryButton(), false);
   // the first reply has come and gone
   await expect.poll(async () => (await backend.requests('/inbound-package/page')).length).toBe(2);
   await page.waitForTimeout(3000);

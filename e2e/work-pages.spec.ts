@@ -3,7 +3,9 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { cancelScan, dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { cancelScan, dialog, messages, pictureStatuses, scanByKeyboard, scanSheet, scanSheetParts, tapBack, title, toast, videoUpload, visiblePage } from './support/ui';
+import { runtime } from './support/runtime';
+import { PickValidation } from './pages/outbound';
 import { open } from './support/device';
 import { PhotoQc } from './pages/inbound';
 import { Tabs } from './pages/tabs';
@@ -28,8 +30,6 @@ async function openInspection(page: Page, tag: string) {
   return qc;
 }
 
-/** Every message on screen now: toasts and dialog texts. */
-const messages = (page: Page) => page.locator('.van-toast:visible, .van-dialog:visible .van-dialog__message');
 
 test('the tag view lists the package of a tag and opens nothing from its card', async ({ page, backend }) => {
   await start(page, backend);
@@ -53,8 +53,8 @@ test('in the environment "prod" the code inputs take scans only and the weights 
   await scanByKeyboard(page, 'TAG-0001', visiblePage(page).getByTestId('scan'));
   await expect(qc.notice()).toHaveText('查询到1个包裹信息');
   await qc.packageCards().first().click();
-  await expect(qc.products().first().locator('[data-testid="weight"] input')).toHaveAttribute('readonly', '');
-  await expect(qc.products().first().locator('[data-testid="system-remark"] textarea')).not.toHaveAttribute('readonly', '');
+  await expect(qc.products().first().getByTestId('weight').locator('input')).toHaveAttribute('readonly', '');
+  await expect(qc.products().first().getByTestId('system-remark').locator('textarea')).not.toHaveAttribute('readonly', '');
 
   await tapBack(page);
   await tapBack(page);
@@ -78,7 +78,7 @@ test('a cancelled scan and a picture without a code leave the search as it was',
   const chooser = page.waitForEvent('filechooser');
   await scanSheet(page).getByRole('button', { name: '相册' }).click();
   await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: logo() });
-  await expect(scanSheet(page).locator('.scan-sheet__message')).toHaveText('图片中没有识别到条码');
+  await expect(scanSheetParts(page).message).toHaveText('图片中没有识别到条码');
   await cancelScan(page);
   await expect(new PhotoQc(page).tagInput()).toHaveValue('');
   expect(await backend.requests('/inbound-package/page')).toHaveLength(0);
@@ -93,7 +93,7 @@ test('a double tap on a hub tile opens its page once', async ({ page, backend })
   });
   await new Tabs(page).tile('拍照质检').dblclick();
   await expect(title(page)).toHaveText('拍照质检-搜索');
-  expect(await page.evaluate(() => (window as any).__runtime.getCurrentPages().length)).toBe(2);
+  expect(await runtime(page).routes()).toHaveLength(2);
   await tapBack(page);
   await expect(new Tabs(page).tile('拍照质检')).toBeVisible();
 });
@@ -102,24 +102,24 @@ test("a service card's photo save keeps what was typed for another product", asy
   await start(page, backend);
   const qc = await openInspection(page, 'TAG-0003');
   const [vase, earphones] = [qc.products().nth(0), qc.products().nth(1)];
-  await earphones.locator('[data-testid="weight"] input').fill('86');
-  await earphones.locator('[data-testid="system-remark"] textarea').fill('盒子有压痕');
+  await earphones.getByTestId('weight').locator('input').fill('86');
+  await earphones.getByTestId('system-remark').locator('textarea').fill('盒子有压痕');
 
   const card = vase.getByTestId('service-order');
   await expect(card).toContainText('质检拍照');
   const chooser = page.waitForEvent('filechooser');
-  await card.getByTestId('photos').locator('[data-testid="camera"]').click();
+  await card.getByTestId('photos').getByTestId('camera').click();
   await (await chooser).setFiles({ name: 'vase.png', mimeType: 'image/png', buffer: logo() });
-  await expect(card.locator('.pelvo-upload__status')).toHaveText('已上传');
+  await expect(pictureStatuses(card)).toHaveText('已上传');
   await card.getByTestId('save-photos').click();
   await expect(toast(page)).toHaveText('图片保存成功');
   // the card starts again from the order's stored pictures
-  await expect(card.locator('.pelvo-upload__status')).toHaveText('已保存');
+  await expect(pictureStatuses(card)).toHaveText('已保存');
   const saved = (await backend.requests('/value-added-service/complete-value-added-service-order')).at(-1)!;
   expect(saved.body).toMatchObject({ id: 3302, completeStatus: null });
   expect(saved.body.pictures).toEqual([expect.stringMatching(/\/talvex-upload-sts\/image\/.+\.png$/)]);
-  await expect(earphones.locator('[data-testid="weight"] input')).toHaveValue('86');
-  await expect(earphones.locator('[data-testid="system-remark"] textarea')).toHaveValue('盒子有压痕');
+  await expect(earphones.getByTestId('weight').locator('input')).toHaveValue('86');
+  await expect(earphones.getByTestId('system-remark').locator('textarea')).toHaveValue('盒子有压痕');
   await page.screenshot({ path: 'test-results/service-card-photos.png', fullPage: true });
 });
 
@@ -143,9 +143,9 @@ test('a QC video that fails to upload is sent again and saved to its order', asy
   await expect(card.getByTestId('video')).toHaveCount(0);
 
   if (await dialog(page).root.isVisible()) await dialog(page).confirm();
-  await card.locator('.video-upload__retry').click();
+  await videoUpload(card).retry.click();
   await expect(card.getByTestId('video')).toHaveCount(1);
-  await expect(card.locator('.video-upload__progress')).toHaveText('上传进度100%');
+  await expect(videoUpload(card).progress).toHaveText('上传进度100%');
   await expect.poll(async () => (await backend.requests('/value-added-service/complete-value-added-service-order')).map((r) => r.body.id)).toEqual([3303]);
   const saved = (await backend.requests('/value-added-service/complete-value-added-service-order'))[0];
   expect(saved.body.pictures).toEqual([expect.stringMatching(/\/talvex-upload-sts\/video\/.+\.mp4$/)]);
@@ -154,13 +154,13 @@ test('a QC video that fails to upload is sent again and saved to its order', asy
 test('a refused save shows its message once and keeps the page as typed', async ({ page, backend }) => {
   await start(page, backend);
   const qc = await openInspection(page, 'TAG-0001');
-  await qc.products().first().locator('[data-testid="weight"] input').fill('455');
+  await qc.products().first().getByTestId('weight').locator('input').fill('455');
   await backend.fault('/inbound/item-photo-inspect', { status: 400, body: { code: 400, data: null, msg: '包裹已入库' }, once: true });
   await qc.saveOnly();
   await expect(toast(page)).toHaveText('包裹已入库');
   await expect(messages(page)).toHaveCount(1);
   await expect(dialog(page).root).toHaveCount(0);
-  await expect(qc.products().first().locator('[data-testid="weight"] input')).toHaveValue('455');
+  await expect(qc.products().first().getByTestId('weight').locator('input')).toHaveValue('455');
 });
 
 test.describe('a 200 reply with code 500 is a failure on every write', () => {
@@ -199,12 +199,12 @@ test.describe('a 200 reply with code 500 is a failure on every write', () => {
       const tabs = new Tabs(page);
       await tabs.open('出库');
       await tabs.tile(new RegExp('^' + tile + '$')).click();
-      await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }));
+      await scanByKeyboard(page, 'OB-1001', new PickValidation(page).scanOutboundNoButton());
       await scanByKeyboard(page, 'TAG-1101', page.getByTestId('scan-tag'));
       await backend.fault(path, { ...REFUSAL, once: true });
       await page.getByTestId('submit').click();
       await expect(toast(page)).toHaveText('后端拒绝');
-      await expect(visiblePage(page).locator('.van-checkbox__icon--checked')).toHaveCount(1);
+      await expect(new PickValidation(page).ticked()).toHaveCount(1);
       await expect(messages(page)).not.toContainText(tile + '成功');
     });
   }
@@ -233,7 +233,7 @@ test.describe('pick and pack validation', () => {
     await new Tabs(page).tile(/^打包校验$/).click();
     await expect(title(page)).toHaveText('出库校验');
     await expect(page.getByTestId('submit')).toHaveText('打包校验');
-    await scanByKeyboard(page, 'OB-1001', visiblePage(page).locator('.form-row').first().getByRole('button', { name: '扫码' }));
+    await scanByKeyboard(page, 'OB-1001', new PickValidation(page).scanOutboundNoButton());
     for (const tag of ['TAG-1101', 'TAG-1102', 'TAG-1103']) await scanByKeyboard(page, tag, page.getByTestId('scan-tag'));
     await page.getByTestId('submit').click();
     await expect(toast(page)).toHaveText('打包校验成功');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { title, visiblePage } from '../support/ui';
 
 /** The photo QC tag search and the item photo inspection, by what a user sees. */
@@ -10,6 +10,22 @@ export class PhotoQc {
   notice = () => visiblePage(this.page).getByTestId('notice');
   packageCards = () => visiblePage(this.page).locator('[data-testid="package-card"]');
   products = () => visiblePage(this.page).locator('[data-testid="product"]');
+
+  /** The tag lines of a package card ("VIP标签号：TAG-0001(A-01-01) - 待质检 -"). */
+  tagLines = (card: Locator) => card.locator('.tag-line');
+  /** A product card's position line ("1 of 2"). */
+  position = (product: Locator) => product.locator('.product-card__extra');
+  /** A product card's counts ("下单3(5)", ...). */
+  counts = (product: Locator) => product.locator('.item-counts');
+  arrival = (product: Locator) => product.getByTestId('arrival').locator('input');
+  weight = (product: Locator) => product.getByTestId('weight').locator('input');
+  remark = (product: Locator) => product.getByTestId('system-remark').locator('textarea');
+  /** A product card's text inputs in order; the first holds the QC instruction. */
+  inputs = (product: Locator) => product.locator('.form-field input');
+  /** The pictures of a product card. */
+  pictures = (product: Locator) => product.getByTestId('picture');
+  /** A product card's small "上传" button. */
+  uploadButton = (product: Locator) => product.locator('.photo-section__upload');
 
   async search(tag: string) {
     await this.tagInput().fill(tag);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { DevBackend } from '../support/dev-backend';
+import { filterSelect } from '../support/ui';
 
 /** The login page, by what a warehouse user sees on it. */
 export class LoginPage {
@@ -14,6 +15,15 @@ export class LoginPage {
   readonly rememberBox = () => this.page.locator('.login__remember');
   readonly hostLine = () => this.page.getByTestId('host-line');
   readonly captcha = () => this.page.locator('.verify__background');
+  /** The captcha's heading, its close and refresh controls and its verdict line ("验证失败"). */
+  readonly captchaHead = () => this.page.locator('.verify__head');
+  readonly captchaClose = () => this.page.locator('.verify__close');
+  readonly captchaRefresh = () => this.page.locator('.verify__refresh');
+  readonly captchaVerdict = () => this.page.locator('.verify__result');
+  /** The two-factor pop-up, its code input and its close control. */
+  readonly twoFactor = () => this.page.locator('.two-factor');
+  readonly twoFactorInput = () => this.twoFactor().locator('input');
+  readonly twoFactorClose = () => this.page.locator('.two-factor__close');
 
   async open() {
     await this.page.goto('./');
@@ -47,9 +57,16 @@ export class LoginPage {
   }
 
   async enterCode(code: string) {
-    const input = this.page.locator('.two-factor input');
-    await input.fill(code);
+    await this.twoFactorInput().fill(code);
     await this.page.locator('.two-factor__submit').click();
+  }
+
+  /** Chooses an environment in the hidden switch's select by typing part of its name. */
+  async chooseEnvironment(filter: string, env: string) {
+    const select = filterSelect(this.page);
+    await select.value.click();
+    await select.search(filter);
+    await this.page.getByRole('option', { name: env }).click();
   }
 
   async loginWithCaptcha(username = 'admin', password = 'admin123') {

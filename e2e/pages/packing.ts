@@ -42,6 +42,8 @@ export class Packing {
   packagePictures = () => this.top().getByTestId('package-pictures');
   products = () => this.top().getByTestId('product');
   serviceOrders = () => this.top().getByTestId('service-order');
+  /** The service order cards of the package itself, not of its products. */
+  packageServiceOrders = () => this.packageCards().locator('> [data-testid="service-order"]');
   packButton = () => this.top().getByTestId('pack');
   repackButton = () => this.top().getByTestId('repack');
   savePicturesButton = () => this.top().getByTestId('save-pictures');

@@ -37,6 +37,8 @@ export class Pick {
   deliverButton = () => this.top.getByTestId('deliver');
   groupCards = () => this.top.getByTestId('group-card');
   notice = () => this.top.getByTestId('notice');
+  /** The tag the deliverer is asked to scan next is marked as the current one. */
+  expectCurrent = (tag: Locator) => expect(tag).toHaveClass(/delivery-tag--current/);
   scanFirst = (code: string) => scanByKeyboard(this.page, code, this.firstScan());
   deliver = (code: string) => scanByKeyboard(this.page, code, this.deliverButton());
 

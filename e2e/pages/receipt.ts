@@ -90,6 +90,8 @@ export class PackageReceipt {
   save = () => visiblePage(this.page).getByTestId('save');
   saveAndPutAway = () => visiblePage(this.page).getByTestId('save-and-put-away');
   fab = () => visiblePage(this.page).getByTestId('fab');
+  /** The bar of the save buttons under the products. */
+  actions = () => visiblePage(this.page).locator('.receipt__actions');
   arrival = (product: number) => this.products().nth(product).getByTestId('arrival').locator('input');
 
   async openSearch() {

@@ -39,6 +39,8 @@ export class ShelfStock {
   constructor(private readonly page: Page) {}
 
   root = () => this.page.getByTestId('shelf-pc');
+  /** The frame that shows the back end's web page. */
+  frame = () => this.page.locator('.shelf-pc iframe');
   webPage = () => this.page.frameLocator('.shelf-pc iframe');
   webQuery = () => this.webPage().locator('#query li');
   webRoute = () => this.webPage().locator('#route');

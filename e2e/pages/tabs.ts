@@ -14,6 +14,21 @@ export class Tabs {
     await expect(this.tab(text)).toHaveClass(/tab-bar__item--active/);
   }
 
+  /** Every tab of the bar, in order. */
+  tabs() {
+    return this.page.locator('.tab-bar__item');
+  }
+
+  /** The tab shown as the open one. */
+  activeTab() {
+    return this.page.locator('.tab-bar__item--active');
+  }
+
+  /** The headings of the visible tab page's menu cards. */
+  cardTitles() {
+    return visiblePage(this.page).locator('.menu-card__title');
+  }
+
   /** The tiles of the visible tab page, by their labels. */
   tiles() {
     return visiblePage(this.page).locator('.menu-card__tile');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { runtime, testHooks } from './runtime';
 
 /** A value of the app's key-value store, '' when absent (as the app reads it). */
 export const stored = (page: Page, key: string) =>
@@ -7,13 +8,26 @@ export const stored = (page: Page, key: string) =>
     return raw === null ? '' : JSON.parse(raw);
   }, key);
 
-/** Waits for the handles that builds with the test hooks put on the window (`__runtime`, `__http`, `__scan`, ...). */
-export async function testHooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__runtime' in window);
-}
+export { testHooks };
 
 /** Pushes a page that no control of the app opens, as a link to its route would. */
 export async function open(page: Page, url: string): Promise<string> {
   await testHooks(page);
-  return page.evaluate((u) => (window as any).__runtime.navigateTo({ url: u }).then((r: { errMsg: string }) => r.errMsg), url);
+  return runtime(page).navigateTo(url);
 }
+
+/** Writes a value into the app's key-value store, as the app stores it. */
+export async function store(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(([k, v]) => localStorage.setItem(k as string, JSON.stringify(v)), [key, value] as const);
+}
+
+/** Takes a key out of the app's key-value store. */
+export async function unstore(page: Page, key: string): Promise<void> {
+  await page.evaluate((k) => localStorage.removeItem(k), key);
+}
+
+/** Everything the app's key-value store holds, as one text. */
+export const storeText = (page: Page): Promise<string> => page.evaluate(() => JSON.stringify(localStorage));
+
+/** The route of the app's address (the part after "#"), decoded. */
+export const currentRoute = (page: Page): Promise<string> => page.evaluate(() => decodeURIComponent(location.hash.slice(1)));

@@ -1,6 +1,16 @@
 // Layout checks at the phone's width, by what the user can read and tap.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { visiblePage } from './ui';
+
+/** Whether taps 22 px above and below, and left and right of, a control's centre still reach it. */
+export function tapArea(control: Locator) {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    const reaches = (px: number, py: number) => el.contains(document.elementFromPoint(px, py));
+    return { high: reaches(x, y - 21) && reaches(x, y + 21), wide: reaches(x - 21, y) && reaches(x + 21, y) };
+  });
+}
 
 /**
  * Every placeholder of the top page can be read whole: on the input's own line, or wrapped by its
@@ -57,4 +67,10 @@ export async function expectInputsReadable(page: Page): Promise<void> {
       .map(([t, h]) => `${t} (${h} px)`),
   );
   expect(small).toEqual([]);
+}
+
+/** The smaller side of a control's box, in px. */
+export async function smallerSide(control: Locator): Promise<number> {
+  const b = (await control.boundingBox())!;
+  return Math.min(b.width, b.height);
 }

@@ -8,8 +8,59 @@ export const visiblePage = (page: Page): Locator => page.locator('.page-host__pa
 /** The title bar's text. */
 export const title = (page: Page): Locator => page.locator('.title-bar__title');
 
+/** The title bar's back arrow; root pages have none. */
+export const backArrow = (page: Page): Locator => page.locator('.title-bar__back');
+
 /** Taps the title bar's back arrow. */
-export const tapBack = (page: Page): Promise<void> => page.locator('.title-bar__back').click();
+export const tapBack = (page: Page): Promise<void> => backArrow(page).click();
+
+/** The splash screen of the start; a tap while it goes lands on nothing. */
+export const splash = (page: Page): Locator => page.locator('#splash');
+
+/** Waits until the splash screen has gone. */
+export const splashGone = (page: Page): Promise<void> => expect(splash(page)).toHaveCount(0);
+
+/** The tab bar at the bottom of the tab pages. */
+export const tabBar = (page: Page): Locator => page.locator('.tab-bar');
+
+/** The toasts and the dialogs' texts on screen, as one list of what the app told the user. */
+export const messages = (page: Page): Locator => page.locator('.van-toast:visible, .van-dialog:visible .van-dialog__message');
+
+/** Anything laid over the page: a pop-up, a toast or a dialog. */
+export const overlays = (page: Page): Locator => page.locator('.van-popup:visible, .van-toast:visible, .van-dialog:visible');
+
+/** The full-screen picture preview. */
+export const imagePreview = (page: Page) => {
+  const root = page.locator('.van-image-preview');
+  return { root, image: root.locator('.van-image-preview__image img') };
+};
+
+/** Whether a button shows its spinner (a request of its own on its way). */
+export async function expectBusy(button: Locator, busy = true): Promise<void> {
+  if (busy) await expect(button).toHaveClass(/van-button--loading/);
+  else await expect(button).not.toHaveClass(/van-button--loading/);
+}
+
+/** The heading line of a work card (or of each card in `scope`). */
+export const cardTitle = (scope: Locator): Locator => scope.locator('.work-title');
+
+/** The state lines of the pictures in a grid (or in every grid in `scope`): "已上传", "已保存", ... */
+export const pictureStatuses = (scope: Locator): Locator => scope.locator('.pelvo-upload__status');
+
+/** The status tags in `scope` ("已校验", ...). */
+export const statusTags = (scope: Locator, text?: string | RegExp): Locator => scope.locator('.van-tag', text === undefined ? {} : { hasText: text });
+
+/** The text input or text area of a form field found by its test id. */
+export const fieldInput = (scope: Locator | Page, testId: string): Locator => scope.getByTestId(testId).locator('input, textarea');
+
+/** A select with a text filter: the value it shows (a tap opens its options) and its pop-up's search field. */
+export function filterSelect(page: Page, scope: Locator | Page = page) {
+  return {
+    value: scope.locator('.filter-select__value'),
+    /** Types into the open pop-up's search field. */
+    search: (text: string) => page.locator('.van-popup .van-search input').fill(text),
+  };
+}
 
 /** The toast on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible');
@@ -24,11 +75,20 @@ export function dialog(page: Page) {
     button: (name: string | RegExp) => root.getByRole('button', { name }),
     /** Taps the confirming button, whatever its text (确认, 确定, OK). */
     confirm: () => root.locator('.van-dialog__confirm').click(),
+    /** The dialog's text field, where it asks for one. */
+    input: root.locator('input'),
     cancel: () => root.locator('.van-dialog__cancel').click(),
   };
 }
 
 export const scanSheet = (page: Page): Locator => page.locator('.scan-sheet');
+
+/** The scan sheet's parts: its title, its message line and its cancel button. */
+export const scanSheetParts = (page: Page) => ({
+  title: scanSheet(page).locator('.scan-sheet__title'),
+  message: scanSheet(page).locator('.scan-sheet__message'),
+  cancel: scanSheet(page).locator('.scan-sheet__cancel'),
+});
 
 /**
  * Scans a code as a hardware scanner in keyboard mode does: taps `opener` when given, waits for
@@ -43,7 +103,16 @@ export async function scanByKeyboard(page: Page, code: string, opener?: Locator)
 }
 
 /** Taps the scan sheet's cancel button. */
-export const cancelScan = (page: Page): Promise<void> => scanSheet(page).locator('.scan-sheet__cancel').click();
+export const cancelScan = (page: Page): Promise<void> => scanSheetParts(page).cancel.click();
+
+/** The web view of the visible page: its frame, and the route and headers the back end's test page shows. */
+export function webView(page: Page) {
+  const frame = visiblePage(page).frameLocator('iframe');
+  return { element: visiblePage(page).locator('iframe'), frame, route: frame.locator('#route'), headers: frame.locator('#headers') };
+}
+
+/** The video player of the visible page. */
+export const videoPlayer = (page: Page): Locator => visiblePage(page).locator('video');
 
 /** Collects the routes the app asked the runtime for and that have no page yet, in order. */
 export function missingPages(page: Page): string[] {
@@ -55,3 +124,26 @@ export function missingPages(page: Page): string[] {
   });
   return asked;
 }
+
+/**
+ * What a text with markup (`<img src=x onerror="window.__pwned=1">`) would leave behind had it been
+ * rendered as markup: whether its script ran, and the images it made.
+ */
+export const injectedMarkup = (page: Page) => ({
+  ran: (): Promise<unknown> => page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned),
+  images: (): Locator => page.locator('img[src="x"]'),
+});
+
+/** The start page's logo, where a tap starts the test hooks' picture pick. */
+export const startLogo = (page: Page): Locator => visiblePage(page).locator('.start-page__logo');
+
+/** Takes the focus off whatever holds it, as a tap on an empty spot does. */
+export async function dropFocus(page: Page): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+/** A video upload's controls in `scope`: its retry button and its progress line ("上传进度100%"). */
+export const videoUpload = (scope: Locator) => ({
+  retry: scope.locator('.video-upload__retry'),
+  progress: scope.locator('.video-upload__progress'),
+});
