@@ -7,6 +7,8 @@ import { fileURLToPath, URL } from 'node:url';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 const KIT_CORE = /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|style|icon|badge|cell|loading|button|field|form|checkbox|checkbox-group)[\\/])/;
+// the start's small shared modules, which the bundler would otherwise give chunks of their own
+const START_SHARED = /src[\\/](platform[\\/](storage|ui|i18n)|common[\\/]storageKeys)\.ts$/;
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
@@ -102,7 +104,7 @@ export default defineConfig({
       output: {
         // the UI kit's core and the login form's controls, which nearly every page uses too, come as
         // one chunk rather than a dozen small ones
-        codeSplitting: { groups: [{ name: 'kit', test: KIT_CORE }] },
+        codeSplitting: { groups: [{ name: 'kit', test: (id: string) => KIT_CORE.test(id) || START_SHARED.test(id) }] },
       },
     },
   },

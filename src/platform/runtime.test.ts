@@ -141,8 +141,8 @@ describe('page runtime', () => {
     await switchTab({ url: '/pages/inbound/inbound-home' });
     await flush();
     expect(routes()).toEqual(['/pages/inbound/inbound-home']);
-    // the tab bar comes in its own chunk
-    await vi.waitFor(() => expect(w.find('.tab-bar').exists()).toBe(true));
+    // the tab bar comes in its own chunk (its first load compiles it, slow on a busy machine)
+    await vi.waitFor(() => expect(w.find('.tab-bar').exists()).toBe(true), { timeout: 10_000 });
     await switchTab({ url: '/pages/outbound/outbound' });
     await navigateTo({ url: '/pages/index/index' });
     await flush();

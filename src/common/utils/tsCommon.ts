@@ -2,6 +2,9 @@
 import { toRaw } from 'vue';
 import { timeFormat_datetime } from './uniUtils';
 import { arraySum, nullDefault } from './commonUtils';
+import { UniSelect } from './uniSelect';
+
+export { UniSelect };
 
 export { nullDefault, arraySum as sum };
 
@@ -84,16 +87,6 @@ export class PageResult<T = unknown> {
 }
 
 export class CommonResult {}
-
-export class UniSelect {
-  value: unknown;
-  text: string;
-
-  constructor(value: unknown, text: string) {
-    this.value = value;
-    this.text = text;
-  }
-}
 
 export function fromImageUrls(list: (string | null | undefined)[] | null | undefined): PelvoUploadImage[] {
   if (list === null || list === undefined) return [];
