@@ -42,11 +42,7 @@ async function deliveryScan(browser, api, appUrl, tags, runs) {
   await page.goto(appUrl + '#/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo');
   const scan = async (opener, code) => {
     await page.click(opener);
-    await page.waitForSelector('.scan-sheet', { state: 'visible', timeout: 10000 }).catch(async (e) => {
-      await page.screenshot({ path: '/tmp/x/sheet-fail.png' });
-      console.log('DEBUG', opener, code, await page.evaluate(() => [...document.querySelectorAll('.van-popup, .van-overlay, .scan-sheet')].map((o) => o.className + ' ' + o.getAttribute('style')).join('\n')));
-      throw e;
-    });
+    await page.waitForSelector('.scan-sheet', { state: 'visible' });
     await page.keyboard.type(code);
     await page.keyboard.press('Enter');
   };
