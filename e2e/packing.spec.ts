@@ -2,7 +2,6 @@ import { expect, test } from './support/fixtures';
 import { cardTitle, dialog, pictureStatuses, scanByKeyboard, statusTags, title, toast, visiblePage } from './support/ui';
 import { loggedIn } from './support/session';
 import { open } from './support/device';
-import { Tabs } from './pages/tabs';
 import { Packing, PackWizard, pickPicture } from './pages/packing';
 
 const STORED = /\/__oss\/korvane-dev\/talvex-upload-sts\/image\/.+\.png$/;
@@ -248,12 +247,7 @@ test('the packing wizard: order, tags, product photos, product and package servi
   await expect(toast(page)).toBeHidden();
   await page.screenshot({ path: 'test-results/pack-step-package.png' });
 
-  await wizard.next().click();
-  await expect(dialog(page).message).toHaveText('即将提交打包，是否继续');
-  await dialog(page).confirm();
-  await expect(toast(page)).toHaveText('打包完成');
-  // back on the outbound menu
-  await expect(new Tabs(page).tile(/^出库打包新$/)).toBeVisible();
+  await wizard.submit();
   const saves = await backend.requests('/outbound/app-save-pack-info');
   expect(saves).toHaveLength(1);
   const body = saves[0].body;

@@ -2,7 +2,7 @@
 // itself, overwritten by a late reply, or broken by an odd query value.
 import { expect, test, type DevBackend } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { dialog, expectBusy, pictureStatuses, title, toast, visiblePage } from './support/ui';
+import { dialog, expectBusy, pictureStatuses, title, visiblePage } from './support/ui';
 import { loggedIn } from './support/session';
 import { open, stored } from './support/device';
 import { Tabs } from './pages/tabs';
@@ -41,11 +41,7 @@ test('packing wizard: "打包完成" with a package photo still uploading sends 
   await expect(wizard.panel(4)).toBeVisible();
 
   await expect(pictureStatuses(wizard.packagePhotos())).toHaveText(['已上传', '已上传']);
-  await wizard.next().click();
-  await expect(dialog(page).message).toHaveText('即将提交打包，是否继续');
-  await dialog(page).confirm();
-  await expect(toast(page)).toHaveText('打包完成');
-  await expect(new Tabs(page).tile(/^出库打包新$/)).toBeVisible();
+  await wizard.submit();
   const saves = await backend.requests('/outbound/app-save-pack-info');
   expect(saves).toHaveLength(1);
   expect(saves[0].body.packageValueAddedServicePictures).toEqual([expect.stringMatching(STORED), expect.stringMatching(STORED)]);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { dialog, scanByKeyboard, title, visiblePage } from '../support/ui';
+import { dialog, scanByKeyboard, title, toast, visiblePage } from '../support/ui';
 import { Tabs } from './tabs';
 
 const PICTURE = readFileSync('src/static/logo.png');
@@ -99,6 +99,15 @@ export class PackWizard {
   /** The service card of a step (3: products, 4: package) by the service's name. */
   service(step: 3 | 4, name: string) {
     return this.panel(step).getByTestId('step-service').filter({ hasText: name });
+  }
+
+  /** The last step's submit: the question confirmed, "打包完成", and back on the outbound menu. */
+  async submit() {
+    await this.next().click();
+    await expect(dialog(this.page).message).toHaveText('即将提交打包，是否继续');
+    await dialog(this.page).confirm();
+    await expect(toast(this.page)).toHaveText('打包完成');
+    await expect(new Tabs(this.page).tile(/^出库打包新$/)).toBeVisible();
   }
 
   async typeAndQuery(outboundNo: string) {
