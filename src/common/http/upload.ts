@@ -14,6 +14,7 @@ import { base64 } from '@/common/utils/base64';
 import { isPictureStored } from '@/common/utils/storedPictures';
 import { config, request, requestPostForm } from './request';
 import { replyBody } from './reply';
+import { lookup, ownTable } from '@/common/utils/ownTable';
 
 export const UPLOAD_FOLDER = 'talvex-upload-sts';
 export const POLICY_EXPIRATION = '2044-01-01T12:00:00.000Z';
@@ -23,7 +24,7 @@ const UPLOAD_TIMEOUT_MS = 60000;
 
 const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp', '.heic', '.heif'];
 const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.webm', '.3gp', '.mkv', '.avi'];
-const TYPE_EXTENSIONS: Record<string, string> = {
+const TYPE_EXTENSIONS = ownTable<string>({
   'image/jpeg': '.jpg',
   'image/png': '.png',
   'image/gif': '.gif',
@@ -32,7 +33,7 @@ const TYPE_EXTENSIONS: Record<string, string> = {
   'video/mp4': '.mp4',
   'video/quicktime': '.mov',
   'video/webm': '.webm',
-};
+});
 
 export interface UploadResponse {
   statusCode: number;
@@ -152,7 +153,7 @@ export function fileExtension(record: Pick<PelvoUploadImage, 'imageUrl' | 'file'
   const file = record.file;
   if (!file) return extensionOf(record.imageUrl ?? '', isVideo);
   const name = file instanceof File ? file.name : '';
-  const ext = name.lastIndexOf('.') >= 0 ? name.slice(name.lastIndexOf('.')) : (TYPE_EXTENSIONS[file.type] ?? fallback);
+  const ext = name.lastIndexOf('.') >= 0 ? name.slice(name.lastIndexOf('.')) : (lookup(TYPE_EXTENSIONS, file.type) ?? fallback);
   const allowed = isVideo ? VIDEO_EXTENSIONS : PICTURE_EXTENSIONS;
   return allowed.includes(ext.toLowerCase()) ? ext : fallback;
 }

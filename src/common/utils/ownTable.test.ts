@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { headerOf } from '@/pages/inbound/unknown-package-item.rows';
 import { appSettings, buildHostTable } from '@/common/config/appSettings';
 import { platformText } from '@/platform/texts';
+import { fileExtension } from '@/common/http/upload';
 import { arrayGroupBy } from './tsCommon';
 import { lookup, ownTable } from './ownTable';
 
@@ -17,6 +18,7 @@ const tables: [string, (key: string) => unknown, string, unknown, unknown][] = [
   ['the upload host by the stored environment name', (k) => appSettings.talvexUploadInfo[k], 'prod', appSettings.talvexUploadInfo.prod, undefined],
   ['the platform text by the display language', (k) => platformText('scan.cancel', k), 'en', 'Cancel', '取消'],
   ['groups by a reply\'s field', (k) => arrayGroupBy([{ k }, { k }], (r) => r.k)[k]?.length, 'A-01', 2, 2],
+  ['a picked file\'s extension by its type', (k) => fileExtension({ imageUrl: 'blob:x', file: new Blob([], { type: k }) }), 'image/png', '.png', '.jpg'],
   ['a table made by ownTable', (k) => lookup(ownTable({ H: 1 }), k), 'H', 1, undefined],
   ['a plain table read through lookup', (k) => lookup({ H: 1 } as Record<string, number>, k), 'H', 1, undefined],
 ];
