@@ -15,8 +15,10 @@ export async function tokenTimerTick(now = Date.now()): Promise<void> {
   }
   console.log('令牌过期时间', expiresTime, '当前时间', now);
   if (now + appSettings.intervalSecond < expiresTime) return;
-  // one refresh at a time: the transport's refresh on refusal uses the same flag
-  const store = await loadStore();
+  // one refresh at a time: the transport's refresh on refusal uses the same flag; a store that cannot
+  // load (the device is offline) leaves the refresh to the next tick
+  const store = await loadStore().catch(() => null);
+  if (!store) return;
   if (store.getters['request/getIsRefresh']) return;
   store.commit('request/CHANGE_REFRESH_STATUS', true);
   try {
