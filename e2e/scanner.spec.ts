@@ -96,6 +96,23 @@ test('keeper delivery: a code that comes under the question answers nothing and 
   expect((await bodies(backend, '/inbound-item/adjust-by-storage-location')).map((b) => b.inboundItemTagNos)).toEqual(['TAG-2001']);
 });
 
+test('private location: a code scanned under a refusal waits for the answer, then is taken out', async ({ page, backend }) => {
+  await startOnHub(page, backend);
+  await open(page, '/pages/inbound/my-private-location');
+  await expect(title(page)).toHaveText('我的私有库位');
+  await visiblePage(page).getByTestId('scan-continuous').click();
+  await expect(scanSheet(page)).toBeVisible();
+  await scannerTypes(page, ['TAG-0001']);
+  await expect(dialog(page).message).toHaveText('标签不在私有库位: TAG-0001');
+  // the worker reads on and scans the next tag before answering
+  await scannerTypes(page, ['TAG-P001']);
+  await expect(dialog(page).message).toHaveText('标签不在私有库位: TAG-0001');
+  expect((await bodies(backend, '/inbound-item/take-out-inbound-items')).map((b) => b.inboundItemTagNos)).toEqual(['TAG-0001']);
+  await dialog(page).confirm();
+  await expect.poll(async () => (await bodies(backend, '/inbound-item/take-out-inbound-items')).map((b) => b.inboundItemTagNos)).toEqual(['TAG-0001', 'TAG-P001']);
+  await endScanning(page);
+});
+
 test('a code the input method commits without key events is read as a scan; a focused field still takes typing', async ({ page, backend }) => {
   await startOnHub(page, backend);
   const st = await stocktakeFromHub(page, '入库产品盘库');

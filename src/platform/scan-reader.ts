@@ -77,6 +77,11 @@ function deliver(code: string) {
     showToast({ title: platformText('scan.refused') + code, icon: 'none', position: 'top', duration: 3000 });
     return;
   }
+  handOver(code);
+}
+
+/** Gives the code to the waiting scan, which waits no more. */
+function handOver(code: string) {
   const w = waiter;
   waiter = null;
   w?.(code);
@@ -253,12 +258,8 @@ export function holdScannerForDialog(): () => void {
     dialogWaiters.splice(0).forEach((fn) => fn());
     if (!session) return;
     // the answer is given: what came meanwhile goes to the waiting scan, or wakes the page
-    if (waiter && session.queue.length) {
-      const code = session.queue.shift() as string;
-      const w = waiter;
-      waiter = null;
-      w(code);
-    } else if (session.queue.length) session.wake?.();
+    if (waiter && session.queue.length) handOver(session.queue.shift() as string);
+    else if (session.queue.length) session.wake?.();
     if (waiter) focusSink();
   };
 }

@@ -1,18 +1,11 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import type { UiFacility } from './ui';
+import { loadOnce } from './load-once';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;
 let dialogs: typeof import('./dialog-vant') | null = null;
-let loadingDialogs: Promise<typeof import('./dialog-vant')> | null = null;
 // a failed load is tried again by the next dialog
-const loadDialogs = () =>
-  (loadingDialogs ??= import('./dialog-vant').then(
-    (m) => (dialogs = m),
-    (e: unknown) => {
-      loadingDialogs = null;
-      throw e;
-    },
-  ));
+const loadDialogs = loadOnce(() => import('./dialog-vant').then((m) => (dialogs = m)));
 export const vantFacility: UiFacility = {
   showToast(o) {
     loading = null;

@@ -1,5 +1,7 @@
 // Toasts, modal dialogs and loading indicators. The default facility draws them with the UI kit;
 // tests install a recording fake.
+import { loadOnce } from './load-once';
+
 export type ToastIcon = 'success' | 'error' | 'none' | 'loading';
 
 export interface ToastOptions {
@@ -81,16 +83,8 @@ export const standInUi: UiFacility = {
 };
 
 let facility: UiFacility | null = null;
-let loading: Promise<UiFacility> | null = null;
 // a failed load is tried again by the next message
-const loadDefault = () =>
-  (loading ??= import('./ui-vant').then(
-    (m) => m.vantFacility,
-    (e: unknown) => {
-      loading = null;
-      throw e;
-    },
-  ));
+const loadDefault = loadOnce(() => import('./ui-vant').then((m) => m.vantFacility));
 const queue: ((f: UiFacility) => void)[] = [];
 
 function flush(f: UiFacility): void {

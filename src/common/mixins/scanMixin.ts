@@ -41,8 +41,17 @@ function reportScanFailure(answer: ScanAnswer, options: ScanOnceOptions = {}): v
   else void showModal({ title: '扫码出错', content: JSON.stringify(answer), showCancel: false, confirmText: '确定' });
 }
 
-function askScanner(): Promise<ScanAnswer> {
-  return requireNativePlugin('Mpaas-Scan-Module').mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false });
+/**
+ * The scanner's next answer for the page, asked once no dialog is open (the sheet waits for the
+ * worker's answer rather than covering the question); null when the page stopped scanning meanwhile.
+ * The page scans from the call on, so a code read before the sheet opens is kept for it.
+ */
+async function nextAnswer(page: object): Promise<ScanAnswer | null> {
+  beginScanning(page);
+  await dialogsClosed();
+  if (!isScanning(page)) return null;
+  const answer = await requireNativePlugin('Mpaas-Scan-Module').mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false });
+  return isScanning(page) ? answer : null;
 }
 
 /**
@@ -60,9 +69,8 @@ export const scanMixin = defineComponent({
   methods: {
     /** One scan of the pages' own kind: no vibration, no second scan. */
     scanOnce(resultFn: (text: string) => void, options: ScanOnceOptions = {}): void {
-      beginScanning(this);
-      void askScanner().then((answer) => {
-        if (!isScanning(this)) return;
+      void nextAnswer(this).then((answer) => {
+        if (!answer) return;
         endScanning(this);
         if (Number(answer.resp_code) === 1000) resultFn(answer.resp_result);
         else reportScanFailure(answer, options);
@@ -70,14 +78,9 @@ export const scanMixin = defineComponent({
     },
     scan(resultFn: (text: string) => void, repeatTest?: (() => unknown) | null): void {
       cancelRescan(this);
-      beginScanning(this);
-      // the sheet waits for the worker's answer to a dialog rather than covering it
-      void dialogsClosed().then(() => {
-        if (isScanning(this)) void askScanner().then(onAnswer);
-      });
-      const onAnswer = (answer: ScanAnswer) => {
+      void nextAnswer(this).then((answer) => {
         // the page hid or unloaded meanwhile: its scanning is over
-        if (!isScanning(this)) return;
+        if (!answer) return;
         if (Number(answer.resp_code) !== 1000) {
           endScanning(this);
           return reportScanFailure(answer);
@@ -92,7 +95,7 @@ export const scanMixin = defineComponent({
         pending.set(this, later(hasQueuedCode() ? 0 : RESCAN_DELAY_MS, rescan));
         // a code read during the pause starts the next scan at once
         onCodeQueued(this, rescan);
-      };
+      });
     },
   },
 });
