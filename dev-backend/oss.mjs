@@ -56,14 +56,15 @@ export function createOss() {
      * Nothing here blocks for long: uploads that arrive together are taken in together.
      */
     async accept(req, raw) {
+      const error = (status, code, msg) => [status, `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${msg}</Message></Error>`];
+      const fail = (code, msg) => error(403, code, msg);
       let form;
       try {
         form = parseMultipart(req.headers['content-type'], raw);
       } catch {
-        return [400, '<?xml version="1.0" encoding="UTF-8"?><Error><Code>MalformedPOSTRequest</Code><Message>The body of your POST request is not well-formed multipart/form-data.</Message></Error>'];
+        return error(400, 'MalformedPOSTRequest', 'The body of your POST request is not well-formed multipart/form-data.');
       }
       const field = (n) => form.get(n);
-      const fail = (code, msg) => [403, `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${msg}</Message></Error>`];
       const cred = issued.get(field('x-oss-security-token'));
       if (!cred || cred.expireDate + 8 * 3600 * 1000 < Date.now()) return fail('InvalidSecurityToken', 'The security token is invalid or expired.');
       if (field('OSSAccessKeyId') !== cred.accessKey) return fail('InvalidAccessKeyId', 'The access key id does not exist.');
