@@ -30,7 +30,7 @@ async function credentials() {
 }
 
 function form(sts, over = {}) {
-  const policy = Buffer.from(JSON.stringify({ expiration: '2044-01-01T12:00:00.000Z', conditions: [['content-length-range', 0, 100]] })).toString('base64');
+  const policy = Buffer.from(JSON.stringify({ expiration: '2044-01-01T12:00:00.000Z', conditions: [['content-length-range', 0, over.max ?? 100]] })).toString('base64');
   const fields = {
     key: 'talvex-upload-sts/image/2026/1/2/abc.jpg',
     policy,
@@ -42,7 +42,7 @@ function form(sts, over = {}) {
   };
   const fd = new FormData();
   for (const [k, v] of Object.entries(fields)) fd.append(k, v);
-  fd.append('file', new Blob([over.bytes ?? 'hello']), 'a.jpg');
+  fd.append('file', new Blob([over.bytes ?? 'hello'], { type: over.type ?? '' }), 'a.jpg');
   return fd;
 }
 
@@ -72,6 +72,32 @@ describe('development object store', () => {
     expect(res.status).toBe(200);
     const served = await fetch(`${sts.domain}/talvex-upload-sts/image/2026/1/2/abc.jpg?image_process=resize,w_100`);
     expect(await served.text()).toBe('hello');
+  });
+
+  it('scales a stored picture for "image_process=resize,w_N", as object storage does', async () => {
+    const sharp = (await import('sharp')).default;
+    const photo = await sharp({ create: { width: 800, height: 600, channels: 3, background: '#c84' } }).jpeg().toBuffer();
+    const sts = await credentials();
+    const key = 'talvex-upload-sts/image/2026/1/2/scaled.jpg';
+    expect((await upload(sts, form(sts, { key, bytes: photo, type: 'image/jpeg', max: photo.length }))).status).toBe(200);
+    const fetched = async (query) => {
+      const res = await fetch(`${sts.domain}/${key}${query}`);
+      return { type: res.headers.get('content-type'), bytes: Buffer.from(await res.arrayBuffer()) };
+    };
+    for (const [query, width, height] of [
+      ['?image_process=resize,w_100', 100, 75],
+      ['?image_process=resize,w_2000', 800, 600], // never enlarged
+    ]) {
+      const { type, bytes } = await fetched(query);
+      expect(type).toBe('image/jpeg');
+      expect(await sharp(bytes).metadata()).toMatchObject({ format: 'jpeg', width, height });
+    }
+    // any other processing, or none, serves the file as stored
+    for (const query of ['', '?image_process=crop,w_10', '?image_process=resize,w_0']) expect((await fetched(query)).bytes.equals(photo)).toBe(true);
+    // bytes that only claim to be a picture come back as they are
+    const fake = 'talvex-upload-sts/image/2026/1/2/fake.jpg';
+    await upload(sts, form(sts, { key: fake, bytes: 'not a picture', type: 'image/jpeg' }));
+    expect(await (await fetch(`${sts.domain}/${fake}?image_process=resize,w_100`)).text()).toBe('not a picture');
   });
 
   it('stores uploads sent together, each under its own key with its own bytes', async () => {

@@ -293,7 +293,7 @@ export function createCore(domains, options = {}) {
       return sendBytes(status, 'application/xml', text);
     }
     if (url.pathname.startsWith(`${UPLOAD_PATH}/`) && req.method === 'GET') {
-      const file = oss.read(decodeURIComponent(url.pathname.slice(`${UPLOAD_PATH}/`.length)));
+      const file = await oss.read(decodeURIComponent(url.pathname.slice(`${UPLOAD_PATH}/`.length)), url.searchParams.get('image_process'));
       return file ? sendBytes(200, file.type, file.bytes) : send(404, { msg: 'no such object' });
     }
     if (appDownload) return sendBytes(200, 'application/vnd.android.package-archive', appPackage());

@@ -1,8 +1,7 @@
 // A stand-in object store: accepts the signed browser form upload and serves stored files back.
 import { createHmac, randomBytes } from 'node:crypto';
-import { readFileSync, existsSync } from 'node:fs';
 import { mkdtempSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, normalize, sep } from 'node:path';
 import { parseMultipart } from './multipart.mjs';
@@ -24,9 +23,34 @@ export function readsStoredFile(method, pathname) {
   return (method === 'GET' || method === 'HEAD') && pathname.startsWith(`/__oss/${BUCKET}/`);
 }
 
+/** The width of an "image_process=resize,w_N" request (1 to 4096), or null for any other value. */
+export function resizeWidth(process) {
+  const m = /^resize,w_(\d{1,4})$/.exec(process ?? '');
+  const width = m ? Number(m[1]) : 0;
+  return width >= 1 && width <= 4096 ? width : null;
+}
+
+let sharpModule = null;
+async function imageTool() {
+  sharpModule ??= import('sharp').then((m) => m.default);
+  return sharpModule;
+}
+
+/** A picture scaled to `width` px wide, kept in its own format and never enlarged; null when the bytes are not one. */
+async function scaled(bytes, width) {
+  try {
+    const sharp = await imageTool();
+    return await sharp(bytes, { failOn: 'error' }).rotate().resize({ width, withoutEnlargement: true }).toBuffer();
+  } catch {
+    return null;
+  }
+}
+
 export function createOss() {
   const root = mkdtempSync(join(tmpdir(), 'korvane-oss-'));
   let issued = new Map(); // securityToken -> { accessKey, secretKey, expireDate }
+  // scaled pictures by file and width, made on their first request
+  const resized = new Map();
 
   return {
     root,
@@ -90,13 +114,27 @@ export function createOss() {
       if (!path.startsWith(root + sep)) return fail('AccessDenied', 'Bad key.');
       await mkdir(dirname(path), { recursive: true });
       await Promise.all([writeFile(path, bytes), writeFile(path + '.type', file.type || 'application/octet-stream')]);
+      for (const name of resized.keys()) if (name.startsWith(path + '#')) resized.delete(name);
       return [Number(field('success_action_status')) === 200 ? 200 : 204, ''];
     },
-    /** A stored file by its key, or null. */
-    read(key) {
+    /**
+     * A stored file by its key, or null. With `process` "resize,w_N" a picture comes back N px wide
+     * (made once, then kept), as object storage scales it; anything else comes back as it is.
+     */
+    async read(key, process = null) {
       const path = normalize(join(root, key));
-      if (!path.startsWith(root + sep) || !existsSync(path)) return null;
-      return { bytes: readFileSync(path), type: existsSync(path + '.type') ? readFileSync(path + '.type', 'utf8') : 'application/octet-stream' };
+      if (!path.startsWith(root + sep)) return null;
+      const [bytes, type] = await Promise.all([readFile(path).catch(() => null), readFile(path + '.type', 'utf8').catch(() => 'application/octet-stream')]);
+      if (!bytes) return null;
+      const width = resizeWidth(process);
+      if (!width || !type.startsWith('image/')) return { bytes, type };
+      const name = `${path}#w${width}`;
+      let made = resized.get(name);
+      if (!made) {
+        made = scaled(bytes, width);
+        resized.set(name, made);
+      }
+      return { bytes: (await made) ?? bytes, type };
     },
   };
 }

@@ -123,3 +123,79 @@ export async function chooseImageResult(options: ChooseImageOptions = {}): Promi
   if (!picked.length) return null;
   return { tempFilePaths: picked.map((p) => p.path), tempFiles: picked.map((p) => p.file) };
 }
+
+// Small pictures of picked files, made in workers: a grid cell never needs a camera photo's full
+// size, and decoding and scaling one on the page's thread holds up every frame while it lasts.
+// A few workers decode side by side, so that a pick of many photos is drawn about as soon as one.
+const smallPictures = new WeakMap<Blob, Promise<string | null>>();
+const madePictures = new WeakMap<Blob, string | null>();
+
+interface PictureMaker {
+  worker: Worker;
+  waiting: Map<number, (picture: Blob | null) => void>;
+}
+const makers: PictureMaker[] = [];
+let makersFailed = false;
+let asked = 0;
+
+function makerCount(): number {
+  const cores = typeof navigator !== 'undefined' && navigator.hardwareConcurrency ? navigator.hardwareConcurrency : 2;
+  return Math.max(1, Math.min(4, cores - 1));
+}
+
+function startMaker(): PictureMaker | null {
+  try {
+    const maker: PictureMaker = { worker: new Worker(new URL('./small-picture.worker.ts', import.meta.url), { type: 'module' }), waiting: new Map() };
+    maker.worker.onmessage = (e: MessageEvent<{ id: number; picture: Blob | null }>) => {
+      maker.waiting.get(e.data.id)?.(e.data.picture);
+      maker.waiting.delete(e.data.id);
+    };
+    // a worker that cannot start answers nothing: every picture waiting on it falls back
+    maker.worker.onerror = () => {
+      for (const answer of maker.waiting.values()) answer(null);
+      maker.waiting.clear();
+      makers.splice(makers.indexOf(maker), 1);
+      makersFailed = true;
+    };
+    makers.push(maker);
+    return maker;
+  } catch {
+    makersFailed = true;
+    return null;
+  }
+}
+
+/** The least busy worker, a new one while there are fewer than the machine can run together. */
+function pictureMaker(): PictureMaker | null {
+  if (makersFailed || typeof Worker !== 'function') return null;
+  const idle = makers.find((m) => m.waiting.size === 0);
+  if (idle) return idle;
+  if (makers.length < makerCount()) return startMaker();
+  return makers.reduce<PictureMaker | null>((best, m) => (!best || m.waiting.size < best.waiting.size ? m : best), null);
+}
+
+/**
+ * A local address of `file` drawn `width` px wide as a JPEG; made once per file. Null where the
+ * browser cannot make one (no decoder for the type, no workers): the caller shows the file itself.
+ */
+export function smallPicture(file: Blob, width: number): Promise<string | null> {
+  let made = smallPictures.get(file);
+  if (!made) {
+    const maker = pictureMaker();
+    made = maker
+      ? new Promise<Blob | null>((resolve) => {
+          const id = ++asked;
+          maker.waiting.set(id, resolve);
+          maker.worker.postMessage({ id, file, width });
+        }).then((picture) => (picture ? URL.createObjectURL(picture) : null))
+      : Promise.resolve(null);
+    made.then((url) => madePictures.set(file, url));
+    smallPictures.set(file, made);
+  }
+  return made;
+}
+
+/** The small picture of `file` once made: its address, null if none could be, undefined before. */
+export function madeSmallPicture(file: Blob): string | null | undefined {
+  return madePictures.get(file);
+}

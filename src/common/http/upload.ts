@@ -162,14 +162,27 @@ export function objectKey(kind: 'image' | 'video', ext: string, now = new Date()
   return [UPLOAD_FOLDER, kind, now.getFullYear(), now.getMonth() + 1, now.getDate(), uniqueId() + ext].join('/');
 }
 
-export function uploadForm(key: string, creds: Pick<Credentials, 'accessKeyId' | 'secret' | 'securityToken'>): [string, string][] {
+// The policy is the same for every upload, so its signature is too for one set of credentials:
+// made once per set, not once per file.
+const signatures = new WeakMap<object, { policy: string; secret: string; signature: string }>();
+
+function signedPolicy(creds: Pick<Credentials, 'secret'>): { policy: string; signature: string } {
   const policy = policyBase64();
+  const known = signatures.get(creds);
+  if (known && known.policy === policy && known.secret === creds.secret) return known;
+  const made = { policy, secret: creds.secret, signature: sign(policy, creds.secret) };
+  signatures.set(creds, made);
+  return made;
+}
+
+export function uploadForm(key: string, creds: Pick<Credentials, 'accessKeyId' | 'secret' | 'securityToken'>): [string, string][] {
+  const { policy, signature } = signedPolicy(creds);
   return [
     ['key', key],
     ['policy', policy],
     ['OSSAccessKeyId', creds.accessKeyId],
     ['success_action_status', '200'],
-    ['signature', sign(policy, creds.secret)],
+    ['signature', signature],
     ['x-oss-security-token', creds.securityToken],
   ];
 }
