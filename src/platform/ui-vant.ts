@@ -10,10 +10,11 @@ export const vantFacility: UiFacility = {
   showToast(o) {
     loading = null;
     const opts = { message: o.title, duration: o.duration, forbidClick: false, position: o.position ?? 'middle' };
-    if (o.icon === 'error') showFailToast(opts);
-    else if (o.icon === 'success') showSuccessToast(opts);
-    else if (o.icon === 'loading') showLoadingToast(opts);
-    else showToast(opts);
+    const shown =
+      o.icon === 'error' ? showFailToast(opts) : o.icon === 'success' ? showSuccessToast(opts) : o.icon === 'loading' ? showLoadingToast(opts) : showToast(opts);
+    // the kit's one toast applies a new message on its next update: a loading title given just
+    // before would come after this toast's own text, so the last message given is this one
+    shown.message = o.title;
   },
   hideToast() {
     loading = null;
@@ -28,9 +29,10 @@ export const vantFacility: UiFacility = {
     return loadDialogs().then(() => undefined);
   },
   showLoading({ title }) {
-    // opened again rather than given a new message: the kit applies a new message only on its next
-    // update, after any toast that follows it, which it would then overwrite
-    loading = showLoadingToast({ message: title, duration: 0, forbidClick: false });
+    // still open: given its new title alone, which redraws its text rather than the whole toast;
+    // any toast shown after it gives its own text last (above)
+    if (loading) loading.message = title;
+    else loading = showLoadingToast({ message: title, duration: 0, forbidClick: false });
   },
   hideLoading() {
     if (loading) closeToast();

@@ -74,6 +74,16 @@ describe('upload form', () => {
     ]);
   });
 
+  it('the signature, made once for a set of credentials, follows a changed secret', () => {
+    const signature = (form: [string, string][]) => Object.fromEntries(form).signature;
+    const creds = { accessKeyId: 'AK', secret: 'SK', securityToken: 'T' };
+    const policy = policyBase64();
+    expect([signature(uploadForm('a', creds)), signature(uploadForm('b', creds))]).toEqual([sign(policy, 'SK'), sign(policy, 'SK')]);
+    creds.secret = 'SK2';
+    expect(signature(uploadForm('c', creds))).toBe(createHmac('sha1', 'SK2').update(policy).digest('base64'));
+    expect(signature(uploadForm('d', { ...creds, secret: 'SK3' }))).toBe(sign(policy, 'SK3'));
+  });
+
   it('object keys: folder, kind, unpadded date, 35-character id with the extension', () => {
     const key = objectKey('image', '.JPG', new Date(2026, 2, 7, 10));
     expect(key).toMatch(/^talvex-upload-sts\/image\/2026\/3\/7\/[0-9a-f]{12}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.JPG$/);

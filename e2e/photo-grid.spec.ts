@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { pictureStatuses, toast } from './support/ui';
+import { loggedIn } from './support/session';
+import { Packing } from './pages/packing';
+
+const UPLOADS = '/__oss/korvane-dev';
+const PHOTO_WIDTH = 2000;
+
+/** Distinct camera-like JPEG photos, made by the browser's own encoder. */
+async function cameraPhotos(page: Page, count: number): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
+  const encoded = await page.evaluate(
+    async ({ count, width }) => {
+      const out: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const canvas = new OffscreenCanvas(width, (width * 3) / 4);
+        const g = canvas.getContext('2d')!;
+        g.fillStyle = `hsl(${i * 40} 60% 55%)`;
+        g.fillRect(0, 0, canvas.width, canvas.height);
+        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
+        out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
+      }
+      return out;
+    },
+    { count, width: PHOTO_WIDTH },
+  );
+  return encoded.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
+}
+
+/** The drawn width of each picture of the grid, 0 for one not drawn yet. */
+const drawnWidths = (grid: ReturnType<Packing['packagePictures']>) =>
+  grid.getByTestId('picture').locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
+
+test('nine photos picked at once: each drawn small while the uploads wait, then shown from storage at 100 px', async ({ page, backend }) => {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  const packing = new Packing(page);
+  await packing.openSearch();
+  await packing.searchAndOpen('OB-1001');
+  const grid = packing.packagePictures();
+  const photos = await cameraPhotos(page, 9);
+
+  await backend.fault(UPLOADS, { kind: 'delay', ms: 2500 });
+  const chooser = page.waitForEvent('filechooser');
+  await grid.getByTestId('camera').click();
+  await (await chooser).setFiles(photos);
+  await expect(grid.getByTestId('picture')).toHaveCount(9);
+  await expect(toast(page)).toContainText('上传中,可继续拍照');
+  // while the store holds them, every photo shows drawn at its cell's width, never at its own
+  await expect.poll(() => drawnWidths(grid)).toEqual(Array(9).fill(Math.ceil(360 / 3)));
+  await expect(grid.getByTestId('picture').locator('img').first()).toHaveAttribute('src', /^blob:/);
+  await grid.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/photo-grid-uploading.png' });
+
+  await backend.clearFaults();
+  await expect(pictureStatuses(grid)).toHaveText(Array(9).fill('已上传'), { timeout: 10000 });
+  await expect(toast(page)).toHaveText('全部上传完成');
+  const sources = await grid.getByTestId('picture').locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  expect(new Set(sources).size).toBe(9);
+  for (const src of sources) expect(src).toMatch(/\/__oss\/korvane-dev\/talvex-upload-sts\/image\/.+\.jpg\?image_process=resize,w_100$/);
+  // the store scales what the grid asks of it
+  await expect.poll(() => drawnWidths(grid)).toEqual(Array(9).fill(100));
+  await page.screenshot({ path: 'test-results/photo-grid-stored.png' });
+});
