@@ -255,8 +255,9 @@ async function ossUpload(record: PelvoUploadImage, done: UploadDone, progress?: 
     return;
   }
   if (result.statusCode === 200) {
-    progress?.({ progress: 100 });
+    // the stored address first, then 100 in the same turn: a picture's cell redraws once for both
     done({ ...result, data: creds.domain + '/' + key });
+    progress?.({ progress: 100 });
     return;
   }
   record.progress = 0;
