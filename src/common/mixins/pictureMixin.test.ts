@@ -32,6 +32,7 @@ const ok: UploadResult = { statusCode: 200, data: '' };
 const shownTexts = (f: ReturnType<typeof installUploadFakes>) => [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
 
 afterEach(() => {
+  vi.useRealTimers();
   clearUploadCredentials();
   installTranslator((key, zh) => zh ?? key, 'zh-Hans');
 });
@@ -74,6 +75,52 @@ describe('page picture routine', () => {
     expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 2', '已上传 2 of 2']);
     expect(f.ui.loadingOpen).toBe(false);
     expect(shownTexts(f)).toEqual([end]);
+  });
+
+  it('a quick burst counts the first and the last at once, and those between at most once in 100 ms', async () => {
+    vi.useFakeTimers();
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const done = choosePictures(list, picked(4), true);
+    const after = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+    await after(100);
+    expect(held).toHaveLength(4);
+    held[0].answer(ok);
+    await after(0);
+    held[1].answer(ok);
+    held[2].answer(ok);
+    await after(0);
+    expect(list.filter((p) => p.imgReturnUrl)).toHaveLength(3);
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 4']);
+    // the latest count, once the time is up
+    await after(100);
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 4', '已上传 3 of 4']);
+    held[3].answer(ok);
+    await after(0);
+    expect(await done).toBe(true);
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 4', '已上传 3 of 4', '已上传 4 of 4']);
+    expect(shownTexts(f)).toEqual(['全部上传完成']);
+  });
+
+  it('a count waiting for its time is dropped by a failure: the refusal stays', async () => {
+    vi.useFakeTimers();
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const done = choosePictures(list, picked(3), true);
+    await vi.advanceTimersByTimeAsync(100);
+    held[0].answer(ok);
+    await vi.advanceTimersByTimeAsync(0);
+    held[1].answer(ok);
+    await vi.advanceTimersByTimeAsync(0);
+    held[2].answer({ statusCode: 403, data: REFUSAL });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await done).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(f.ui.loadings).toEqual(['上传中,可继续拍照', '已上传 1 of 3']);
+    expect(f.ui.loadingOpen).toBe(false);
+    expect(shownTexts(f)).toEqual(['上传异常:The request signature does not match.']);
   });
 
   it('the last byte sent is not yet uploaded: 99 % and "上传中" until the store answers', async () => {

@@ -4,7 +4,7 @@ import { showToastSuccess } from '@/common/utils/uniUtils';
 import { isPictureStored } from '@/common/utils/storedPictures';
 import { withLoading } from '@/common/utils/loading';
 import { uploadRecord, type RecordUpload } from '@/common/http/upload';
-import { later } from '@/platform/timers';
+import { cancel, later, type TimerId } from '@/platform/timers';
 import { t } from '@/platform/i18n';
 import type { ChooseImageResult } from '@/platform/media';
 import { guardLeaving } from '@/platform/leave-guard';
@@ -25,6 +25,7 @@ export interface PictureRoutineOptions {
 export const TRANSLATED_ROUTINE: Readonly<PictureRoutineOptions> = Object.freeze({ translatedTexts: true, translatedSuccess: true });
 
 const START_DELAY_MS = 100;
+const COUNT_EVERY_MS = 100;
 
 function progressText(progress: number, translated: boolean): string {
   const text = (key: string, zh: string) => (translated ? t(key, zh) : zh);
@@ -123,8 +124,27 @@ export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResu
             }
             if (outcome.status === 'failed') state.failed = true;
             finished += 1;
-            if (!state.failed) overlay.retitle('已上传 ' + finished + ' of ' + batch.length);
+            count(finished === batch.length);
             if (finished === batch.length) end();
+          };
+          // The count: the first and the last at once, those between at most once a COUNT_EVERY_MS,
+          // the latest then; redrawing the overlay for every one of a quick burst holds the page up.
+          let countedAt = -Infinity;
+          let pending: TimerId | null = null;
+          const showCount = () => {
+            pending = null;
+            countedAt = Date.now();
+            if (!state.failed) overlay.retitle('已上传 ' + finished + ' of ' + batch.length);
+          };
+          const count = (last: boolean) => {
+            if (last || state.failed) {
+              cancel(pending);
+              return showCount();
+            }
+            if (pending !== null) return;
+            const wait = countedAt + COUNT_EVERY_MS - Date.now();
+            if (wait <= 0) showCount();
+            else pending = later(wait, showCount);
           };
           for (const record of batch) {
             void uploadRecord(record, (percent) => {
