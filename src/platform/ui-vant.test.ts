@@ -17,6 +17,9 @@ describe('the kit toasts', () => {
     vantFacility.showLoading({ title: '已上传 1 of 2' });
     vantFacility.showLoading({ title: '已上传 2 of 2' });
     expect(await shownText()).toEqual(['已上传 2 of 2']);
+    // the bar spinner, which turns without the page's thread
+    expect(document.querySelector('.van-toast .van-loading__spinner--spinner')).not.toBeNull();
+    expect(document.querySelector('.van-toast .van-loading__circular')).toBeNull();
   });
 
   it('a toast shown right after a new loading title keeps its own text', async () => {
