@@ -187,7 +187,8 @@ const firstTab = await firstTabAfterLogin().catch((e) => (console.error('first t
 const scanning = await scanFigures({ browser, api: `http://127.0.0.1:${backendPort}`, appUrl: hooked.url, runs: RUNS }).catch(
   (e) => (console.error('scanner figures:', e.message), null),
 );
-const uploads = await photoUploads({ browser, appUrl: app.url, api: `http://127.0.0.1:${backendPort}`, runs: RUNS }).catch((e) => (console.error('photo uploads:', e.message), null));
+// the photo figure moves more from run to run than the others: more runs for its median
+const uploads = await photoUploads({ browser, appUrl: app.url, api: `http://127.0.0.1:${backendPort}`, runs: Math.max(RUNS, 11) }).catch((e) => (console.error('photo uploads:', e.message), null));
 
 const a = results['login page'];
 const b = results['blank Vue + Vant page'];
