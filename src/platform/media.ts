@@ -126,7 +126,7 @@ export async function chooseImageResult(options: ChooseImageOptions = {}): Promi
 
 // Small pictures of picked files, made in workers: a grid cell never needs a camera photo's full
 // size, and decoding and scaling one on the page's thread holds up every frame while it lasts.
-// A few workers decode side by side, so that a pick of many photos is drawn about as soon as one.
+// Up to two workers decode side by side, so that a pick of many photos is drawn sooner.
 const smallPictures = new WeakMap<Blob, Promise<string | null>>();
 const madePictures = new WeakMap<Blob, string | null>();
 
@@ -154,7 +154,8 @@ function startMaker(): PictureMaker | null {
     maker.worker.onerror = () => {
       for (const answer of maker.waiting.values()) answer(null);
       maker.waiting.clear();
-      makers.splice(makers.indexOf(maker), 1);
+      const at = makers.indexOf(maker);
+      if (at >= 0) makers.splice(at, 1);
       makersFailed = true;
     };
     makers.push(maker);
