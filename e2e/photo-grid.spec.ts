@@ -40,7 +40,7 @@ test('nine photos picked at once: each drawn small while the uploads wait, then 
   const grid = packing.packagePictures();
   const photos = await cameraPhotos(page, 9);
 
-  await backend.fault(UPLOADS, { kind: 'delay', ms: 2500 });
+  await backend.fault(UPLOADS, { kind: 'delay', ms: 4000 });
   const chooser = page.waitForEvent('filechooser');
   await grid.getByTestId('camera').click();
   await (await chooser).setFiles(photos);
