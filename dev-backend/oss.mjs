@@ -124,17 +124,23 @@ export function createOss() {
     async read(key, process = null) {
       const path = normalize(join(root, key));
       if (!path.startsWith(root + sep)) return null;
-      const [bytes, type] = await Promise.all([readFile(path).catch(() => null), readFile(path + '.type', 'utf8').catch(() => 'application/octet-stream')]);
-      if (!bytes) return null;
+      const stored = async () => {
+        const [bytes, type] = await Promise.all([readFile(path).catch(() => null), readFile(path + '.type', 'utf8').catch(() => 'application/octet-stream')]);
+        return bytes ? { bytes, type } : null;
+      };
       const width = resizeWidth(process);
-      if (!width || !type.startsWith('image/')) return { bytes, type };
+      if (!width) return stored();
+      // a scaled picture is kept once made: later reads of it do not read the stored file again
       const name = `${path}#w${width}`;
       let made = resized.get(name);
       if (!made) {
-        made = scaled(bytes, width);
+        made = stored().then(async (file) => {
+          const bytes = file?.type.startsWith('image/') ? await scaled(file.bytes, width) : null;
+          return bytes ? { bytes, type: file.type } : null;
+        });
         resized.set(name, made);
       }
-      return { bytes: (await made) ?? bytes, type };
+      return (await made) ?? stored();
     },
   };
 }

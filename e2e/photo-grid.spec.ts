@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pictureStatuses, toast } from './support/ui';
+import { dialog, pictureStatuses, toast } from './support/ui';
 import { loggedIn } from './support/session';
 import { Packing } from './pages/packing';
 
@@ -61,4 +61,33 @@ test('nine photos picked at once: each drawn small while the uploads wait, then 
   // the store scales what the grid asks of it
   await expect.poll(() => drawnWidths(grid)).toEqual(Array(9).fill(100));
   await page.screenshot({ path: 'test-results/photo-grid-stored.png' });
+});
+
+test('nine photos, one refused by the store: the refusal stays in words, the other eight are stored', async ({ page, backend }) => {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  const packing = new Packing(page);
+  await packing.openSearch();
+  await packing.searchAndOpen('OB-1001');
+  const grid = packing.packagePictures();
+  const photos = await cameraPhotos(page, 9);
+
+  await backend.fault(UPLOADS, {
+    status: 403,
+    body: '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code><Message>Request has expired.</Message></Error>',
+    raw: true,
+    once: true,
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await grid.getByTestId('camera').click();
+  await (await chooser).setFiles(photos);
+  await expect(dialog(page).message).toHaveText('上传异常:Request has expired.');
+  const statuses = pictureStatuses(grid);
+  await expect.poll(async () => (await statuses.allTextContents()).filter((s) => s === '已上传').length, { timeout: 10000 }).toBe(8);
+  expect((await statuses.allTextContents()).filter((s) => s === '上传异常')).toHaveLength(1);
+  // the count of the others does not come back over the refusal, nor does the end message
+  await page.waitForTimeout(300);
+  await expect(dialog(page).message).toHaveText('上传异常:Request has expired.');
+  await expect(toast(page)).toHaveCount(0);
+  await dialog(page).confirm();
 });

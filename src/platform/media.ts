@@ -127,8 +127,8 @@ export async function chooseImageResult(options: ChooseImageOptions = {}): Promi
 // Small pictures of picked files, made in workers: a grid cell never needs a camera photo's full
 // size, and decoding and scaling one on the page's thread holds up every frame while it lasts.
 // Up to two workers decode side by side, so that a pick of many photos is drawn sooner.
-const smallPictures = new WeakMap<Blob, Promise<string | null>>();
-const madePictures = new WeakMap<Blob, string | null>();
+// by file: the answer, and once it has come, its address (null where none could be made)
+const smallPictures = new WeakMap<Blob, { answer: Promise<string | null>; made?: string | null }>();
 
 interface PictureMaker {
   worker: Worker;
@@ -180,23 +180,26 @@ function pictureMaker(): PictureMaker | null {
  * browser cannot make one (no decoder for the type, no workers): the caller shows the file itself.
  */
 export function smallPicture(file: Blob, width: number): Promise<string | null> {
-  let made = smallPictures.get(file);
-  if (!made) {
-    const maker = pictureMaker();
-    made = maker
-      ? new Promise<Blob | null>((resolve) => {
-          const id = ++asked;
-          maker.waiting.set(id, resolve);
-          maker.worker.postMessage({ id, file, width });
-        }).then((picture) => (picture ? URL.createObjectURL(picture) : null))
-      : Promise.resolve(null);
-    made.then((url) => madePictures.set(file, url));
-    smallPictures.set(file, made);
+  const known = smallPictures.get(file);
+  if (known) return known.answer;
+  const maker = pictureMaker();
+  if (!maker) {
+    const none = { answer: Promise.resolve(null), made: null };
+    smallPictures.set(file, none);
+    return none.answer;
   }
-  return made;
+  const entry: { answer: Promise<string | null>; made?: string | null } = {
+    answer: new Promise<Blob | null>((resolve) => {
+      const id = ++asked;
+      maker.waiting.set(id, resolve);
+      maker.worker.postMessage({ id, file, width });
+    }).then((picture) => (entry.made = picture ? URL.createObjectURL(picture) : null)),
+  };
+  smallPictures.set(file, entry);
+  return entry.answer;
 }
 
 /** The small picture of `file` once made: its address, null if none could be, undefined before. */
 export function madeSmallPicture(file: Blob): string | null | undefined {
-  return madePictures.get(file);
+  return smallPictures.get(file)?.made;
 }
