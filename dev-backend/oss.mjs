@@ -51,6 +51,29 @@ export function createOss() {
   let issued = new Map(); // securityToken -> { accessKey, secretKey, expireDate }
   // scaled pictures by file and width, made on their first request
   const resized = new Map();
+  // files accepted and not yet on disk, by path: read from here until their write has landed, so
+  // that an upload is answered once it is checked, not after the disk has taken it
+  const landing = new Map();
+  // the last write to each path: writes to one path land in the order of their uploads
+  const lastWrite = new Map();
+  const persist = (path, bytes, type) => {
+    const entry = { bytes, type };
+    landing.set(path, entry);
+    const write = (lastWrite.get(path) ?? Promise.resolve())
+      .catch(() => {})
+      .then(async () => {
+        await mkdir(dirname(path), { recursive: true });
+        await Promise.all([writeFile(path, bytes), writeFile(path + '.type', type)]);
+        // a later upload to the same key keeps its own entry; a failed write keeps this one
+        if (landing.get(path) === entry) landing.delete(path);
+      });
+    lastWrite.set(path, write);
+    void write.then(
+      () => lastWrite.get(path) === write && lastWrite.delete(path),
+      () => {},
+    );
+    return write;
+  };
 
   return {
     root,
@@ -112,9 +135,9 @@ export function createOss() {
       if (range && (bytes.length < range[1] || bytes.length > range[2])) return fail('EntityTooLarge', 'The file is outside the allowed size.');
       const path = join(root, key);
       if (!path.startsWith(root + sep)) return fail('AccessDenied', 'Bad key.');
-      await mkdir(dirname(path), { recursive: true });
-      await Promise.all([writeFile(path, bytes), writeFile(path + '.type', file.type || 'application/octet-stream')]);
       for (const name of resized.keys()) if (name.startsWith(path + '#')) resized.delete(name);
+      // a failed write leaves the file served from memory
+      persist(path, bytes, file.type || 'application/octet-stream').catch(() => {});
       return [Number(field('success_action_status')) === 200 ? 200 : 204, ''];
     },
     /**
@@ -125,6 +148,8 @@ export function createOss() {
       const path = normalize(join(root, key));
       if (!path.startsWith(root + sep)) return null;
       const stored = async () => {
+        const kept = landing.get(path);
+        if (kept) return { bytes: kept.bytes, type: kept.type };
         const [bytes, type] = await Promise.all([readFile(path).catch(() => null), readFile(path + '.type', 'utf8').catch(() => 'application/octet-stream')]);
         return bytes ? { bytes, type } : null;
       };

@@ -1,6 +1,9 @@
 import { allowedHeaders } from './http';
+import { cancel, later, type TimerId } from './timers';
+import { sendForm, type UploadAnswer, type UploadAsk } from './upload-sender';
 
-// Multipart file upload with progress, over XMLHttpRequest.
+// Multipart file upload with progress, over XMLHttpRequest, from a worker where one can run.
+const DEFAULT_TIMEOUT_MS = 60000;
 export interface UploadOptions {
   url: string;
   file: Blob;
@@ -20,31 +23,113 @@ export interface UploadResult {
 /** Rejects with { errMsg } when no answer came (network failure or time-out). */
 export type Uploader = (options: UploadOptions) => Promise<UploadResult>;
 
-const xhrUploader: Uploader = (o) =>
-  new Promise((resolve, reject) => {
-    const form = new FormData();
-    for (const [k, v] of o.formData ?? []) form.append(k, v);
-    form.append(o.name ?? 'file', o.file, o.fileName ?? (o.file instanceof File ? o.file.name : 'file'));
-    const xhr = new XMLHttpRequest();
-    xhr.open('POST', o.url);
-    xhr.timeout = o.timeout ?? 60000;
+function askOf(o: UploadOptions): UploadAsk {
+  return {
+    url: o.url,
+    file: o.file,
+    name: o.name ?? 'file',
+    fileName: o.fileName ?? (o.file instanceof File ? o.file.name : 'file'),
+    fields: o.formData ?? [],
     // the form sets its own content type, with its boundary
-    for (const [k, v] of Object.entries(allowedHeaders(o.header))) if (k.toLowerCase() !== 'content-type') xhr.setRequestHeader(k, v);
-    xhr.upload.onprogress = (e) => {
-      if (!o.onProgress || !e.lengthComputable) return;
-      o.onProgress({ progress: Math.round((e.loaded / e.total) * 100), totalBytesSent: e.loaded, totalBytesExpectedToSend: e.total });
-    };
-    xhr.onload = () => resolve({ statusCode: xhr.status, data: xhr.responseText });
-    xhr.onerror = () => reject({ errMsg: 'uploadFile:fail network error' });
-    xhr.ontimeout = () => reject({ errMsg: 'uploadFile:fail timeout' });
-    // an aborted transfer has no answer either; left unsettled, its record would stay travelling
-    xhr.onabort = () => reject({ errMsg: 'uploadFile:fail abort' });
-    xhr.send(form);
-  });
+    headers: Object.entries(allowedHeaders(o.header)).filter(([k]) => k.toLowerCase() !== 'content-type'),
+    timeout: o.timeout ?? DEFAULT_TIMEOUT_MS,
+    progress: !!o.onProgress,
+  };
+}
 
-let uploader: Uploader = xhrUploader;
+/** The reports of one upload handed to its caller: progress as it comes, then the answer or the failure. */
+function reportTo(o: UploadOptions, resolve: (r: UploadResult) => void, reject: (e: { errMsg: string }) => void) {
+  return (m: UploadAnswer) => {
+    if (m.kind === 'progress') {
+      if (m.total > 0) o.onProgress?.({ progress: Math.round((m.loaded / m.total) * 100), totalBytesSent: m.loaded, totalBytesExpectedToSend: m.total });
+    } else if (m.kind === 'load') resolve({ statusCode: m.status, data: m.text });
+    else reject({ errMsg: m.errMsg });
+  };
+}
+
+/** Sent from the page's own thread. */
+const pageUploader: Uploader = (o) => new Promise((resolve, reject) => sendForm(askOf(o), reportTo(o, resolve, reject)));
+
+// Sent from a worker: the form, the transfer's reports and the answer are handled off the page's
+// thread, which the uploads of a pick of many photos would otherwise keep busy. Where no worker
+// can run, the page sends them itself.
+interface Sending {
+  options: UploadOptions;
+  report: (m: UploadAnswer) => void;
+  /** a worker that has gone silent must not leave the upload waiting for ever */
+  guard: TimerId;
+}
+let sender: Worker | null = null;
+let senderFailed = false;
+let lastId = 0;
+const sending = new Map<number, Sending>();
+// beyond the transfer's own time-out, how long a worker may stay silent before its upload fails
+const SILENT_WORKER_MS = 10000;
+
+function startSender(): Worker | null {
+  if (sender || senderFailed) return sender;
+  try {
+    if (typeof Worker !== 'function') throw new Error('no workers');
+    const worker = new Worker(new URL('./upload.worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<UploadAnswer & { id: number }>) => {
+      const s = sending.get(e.data.id);
+      if (!s) return;
+      if (e.data.kind !== 'progress') {
+        sending.delete(e.data.id);
+        cancel(s.guard);
+      }
+      s.report(e.data);
+    };
+    // a worker that cannot start has sent nothing: what waits on it goes from the page instead
+    worker.onerror = () => {
+      senderFailed = true;
+      sender = null;
+      const waiting = [...sending.values()];
+      sending.clear();
+      for (const s of waiting) {
+        cancel(s.guard);
+        sendForm(askOf(s.options), s.report);
+      }
+    };
+    sender = worker;
+  } catch {
+    senderFailed = true;
+  }
+  return sender;
+}
+
+/** Starts the upload worker ahead of the first upload, so that a pick does not wait for it to start. */
+export function prepareUploads(): void {
+  if (uploader === workerUploader) startSender();
+}
+
+const workerUploader: Uploader = (o) => {
+  const worker = startSender();
+  if (!worker) return pageUploader(o);
+  return new Promise((resolve, reject) => {
+    const id = ++lastId;
+    const ask = askOf(o);
+    const report = reportTo(o, resolve, reject);
+    const guard = later(ask.timeout + SILENT_WORKER_MS, () => {
+      sending.delete(id);
+      report({ kind: 'fail', errMsg: 'uploadFile:fail timeout' });
+    });
+    sending.set(id, { options: o, report, guard });
+    worker.postMessage({ id, ...ask });
+  });
+};
+
+/** Test helper: forget the upload worker, so that the next upload starts one anew. */
+export function resetUploadWorker(): void {
+  sender?.terminate();
+  sender = null;
+  senderFailed = false;
+  sending.clear();
+}
+
+let uploader: Uploader = workerUploader;
 export function installUploader(u: Uploader | null): void {
-  uploader = u ?? xhrUploader;
+  uploader = u ?? workerUploader;
 }
 
 export function uploadFile(options: UploadOptions): Promise<UploadResult> {
