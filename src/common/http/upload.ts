@@ -125,9 +125,12 @@ async function fetchCredentials(env: string): Promise<Credentials | null> {
 
 // ---- policy, signature, key
 
+// the policy is fixed: encoded once, not once per file
+let encodedPolicy: string | null = null;
+
 export function policyBase64(): string {
-  const policy = { expiration: POLICY_EXPIRATION, conditions: [['content-length-range', 0, MAX_UPLOAD_BYTES]] };
-  return base64(JSON.stringify(policy));
+  encodedPolicy ??= base64(JSON.stringify({ expiration: POLICY_EXPIRATION, conditions: [['content-length-range', 0, MAX_UPLOAD_BYTES]] }));
+  return encodedPolicy;
 }
 
 export function sign(policy: string, secret: string): string {
