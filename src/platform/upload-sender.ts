@@ -39,3 +39,29 @@ export function sendForm(ask: UploadAsk, answer: (m: UploadAnswer) => void): voi
   xhr.onabort = fail('uploadFile:fail abort');
   xhr.send(form);
 }
+
+/**
+ * The reports of one upload as posts: the report that every byte is out is held for its answer,
+ * which follows in a moment, so that both arrive together (at most `holdMs` later); every other
+ * report is posted at once.
+ */
+export function joinedReports(post: (reports: UploadAnswer[]) => void, holdMs: number): (m: UploadAnswer) => void {
+  let held: UploadAnswer | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const release = (): UploadAnswer[] => {
+    clearTimeout(timer);
+    const out = held ? [held] : [];
+    held = null;
+    return out;
+  };
+  return (m) => {
+    if (m.kind === 'progress' && m.loaded >= m.total) {
+      const earlier = release();
+      if (earlier.length) post(earlier);
+      held = m;
+      timer = setTimeout(() => post(release()), holdMs);
+      return;
+    }
+    post([...release(), m]);
+  };
+}

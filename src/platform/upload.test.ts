@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installUploader, prepareUploads, resetUploadWorker, uploadFile, type UploadOptions } from './upload';
-import { sendForm, type UploadAnswer, type UploadAsk } from './upload-sender';
+import { joinedReports, sendForm, type UploadAnswer, type UploadAsk } from './upload-sender';
 
 // A stand-in transfer: records what was sent, and lets a test play the browser's events.
 class FakeXhr {
@@ -50,8 +50,8 @@ class FakeWorker {
   postMessage(m: UploadAsk & { id: number }) {
     this.posted.push(m);
   }
-  reply(id: number, m: UploadAnswer) {
-    this.onmessage?.({ data: { id, ...m } });
+  reply(id: number, ...reports: UploadAnswer[]) {
+    this.onmessage?.({ data: { id, reports } });
   }
   terminate() {
     this.terminated = true;
@@ -117,6 +117,35 @@ describe('one multipart upload', () => {
   });
 });
 
+describe('the reports an upload worker posts', () => {
+  const sentAll = { kind: 'progress', loaded: 8, total: 8 } as const;
+  const answer = { kind: 'load', status: 200, text: '' } as const;
+
+  it('every byte out: held for the answer, and both go in one post; other reports go at once', () => {
+    vi.useFakeTimers();
+    const posts: UploadAnswer[][] = [];
+    const report = joinedReports((r) => posts.push(r), 100);
+    report({ kind: 'progress', loaded: 2, total: 8 });
+    report(sentAll);
+    expect(posts).toEqual([[{ kind: 'progress', loaded: 2, total: 8 }]]);
+    vi.advanceTimersByTime(99);
+    report(answer);
+    expect(posts).toEqual([[{ kind: 'progress', loaded: 2, total: 8 }], [sentAll, answer]]);
+    vi.advanceTimersByTime(500);
+    expect(posts).toHaveLength(2);
+  });
+
+  it('an answer slower than the hold: the progress goes alone first, once', () => {
+    vi.useFakeTimers();
+    const posts: UploadAnswer[][] = [];
+    const report = joinedReports((r) => posts.push(r), 100);
+    report(sentAll);
+    vi.advanceTimersByTime(100);
+    report({ kind: 'fail', errMsg: 'uploadFile:fail timeout' });
+    expect(posts).toEqual([[sentAll], [{ kind: 'fail', errMsg: 'uploadFile:fail timeout' }]]);
+  });
+});
+
 describe('uploads sent from the worker', () => {
   const options = (over: Partial<UploadOptions> = {}): UploadOptions => ({ url: 'https://store.example/', file: photo(), formData: [['key', 'k']], ...over });
 
@@ -131,9 +160,9 @@ describe('uploads sent from the worker', () => {
     worker.reply(posted.id, { kind: 'progress', loaded: 1, total: 4 });
     // another upload's report is not this one's
     worker.reply(posted.id + 1, { kind: 'load', status: 500, text: 'other' });
-    worker.reply(posted.id, { kind: 'load', status: 200, text: '' });
+    worker.reply(posted.id, { kind: 'progress', loaded: 4, total: 4 }, { kind: 'load', status: 200, text: '' });
     await expect(result).resolves.toEqual({ statusCode: 200, data: '' });
-    expect(progress).toEqual([25]);
+    expect(progress).toEqual([25, 100]);
   });
 
   it('one worker for every upload, started ahead by prepareUploads; a failure rejects with its message', async () => {

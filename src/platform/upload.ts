@@ -71,14 +71,16 @@ function startSender(): Worker | null {
   try {
     if (typeof Worker !== 'function') throw new Error('no workers');
     const worker = new Worker(new URL('./upload.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (e: MessageEvent<UploadAnswer & { id: number }>) => {
+    worker.onmessage = (e: MessageEvent<{ id: number; reports: UploadAnswer[] }>) => {
       const s = sending.get(e.data.id);
       if (!s) return;
-      if (e.data.kind !== 'progress') {
-        sending.delete(e.data.id);
-        cancel(s.guard);
+      for (const report of e.data.reports) {
+        if (report.kind !== 'progress') {
+          sending.delete(e.data.id);
+          cancel(s.guard);
+        }
+        s.report(report);
       }
-      s.report(e.data);
     };
     // a worker that cannot start has sent nothing: what waits on it goes from the page instead
     worker.onerror = () => {
