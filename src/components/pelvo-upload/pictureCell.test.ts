@@ -11,8 +11,15 @@ vi.mock('@/platform/media', () => ({
     return Promise.resolve(media.answer);
   },
 }));
+// the wait before a drawing, then the idle page: each is run by the test when it wants
 const idle = vi.hoisted(() => [] as (() => void)[]);
-vi.mock('@/platform/timers', () => ({ whenIdle: (fn: () => void) => idle.push(fn) }));
+const waits = vi.hoisted(() => [] as [number, () => void][]);
+vi.mock('@/platform/timers', () => ({ whenIdle: (fn: () => void) => idle.push(fn), later: (ms: number, fn: () => void) => waits.push([ms, fn]) }));
+/** The wait passes, then the page is idle. */
+const waitAndIdle = () => {
+  waits.splice(0).forEach(([, fn]) => fn());
+  idle.splice(0).forEach((fn) => fn());
+};
 
 import PictureCell from './PictureCell.vue';
 
@@ -34,18 +41,22 @@ beforeEach(() => {
   media.asked.length = 0;
   media.answer = null;
   idle.length = 0;
+  waits.length = 0;
 });
 
 describe('picture cell', () => {
   it.each([
     ['drawn small: its small picture', 'blob:small-1', 'blob:small-1'],
     ['not drawable small: the file itself', null, 'blob:local-1'],
-  ])('a picked photo waits for the idle page, then shows %s', async (_name, answer, shown) => {
+  ])('a picked photo waits a moment, then for the idle page, then shows %s', async (_name, answer, shown) => {
     media.answer = answer;
     const record = picked();
     const w = cell(record);
     // never the camera photo itself while nothing is drawn
     expect(src(w)).toBeUndefined();
+    expect(waits.map(([ms]) => ms)).toEqual([600]);
+    expect(idle).toEqual([]);
+    waits.splice(0).forEach(([, fn]) => fn());
     expect(media.asked).toEqual([]);
     idle.splice(0).forEach((fn) => fn());
     await settle();
@@ -53,15 +64,27 @@ describe('picture cell', () => {
     expect(src(w)).toBe(shown);
   });
 
-  it('a picture stored before the page is idle is not drawn: its stored picture shows', async () => {
+  it.each([
+    ['within the wait', () => {}],
+    ['after the wait, before the page is idle', () => waits.splice(0).forEach(([, fn]) => fn())],
+  ])('a picture stored %s is not drawn: its stored picture shows', async (_name, before) => {
     const record = picked();
     const w = cell(record);
+    before();
     record.imageUrl = 'https://s/a.jpg?image_process=resize,w_100';
     await nextTick();
-    idle.splice(0).forEach((fn) => fn());
+    waitAndIdle();
     await settle();
     expect(media.asked).toEqual([]);
     expect(src(w)).toBe('https://s/a.jpg?image_process=resize,w_100');
+  });
+
+  it('a cell gone before the wait ends draws nothing', async () => {
+    const w = cell(picked());
+    w.unmount();
+    waitAndIdle();
+    await settle();
+    expect(media.asked).toEqual([]);
   });
 
   it('a photo drawn before shows at once; a stored picture without a file shows its address', async () => {
@@ -69,7 +92,7 @@ describe('picture cell', () => {
     media.made.set(record.file!, 'blob:small-0');
     expect(src(cell(record))).toBe('blob:small-0');
     expect(src(cell(PelvoUploadImage.fromImageUrl('https://s/b.jpg')))).toBe('https://s/b.jpg?image_process=resize,w_100');
-    expect(idle).toEqual([]);
+    expect(waits).toEqual([]);
   });
 
   it('a cell given another picture shows that one', async () => {
@@ -80,7 +103,7 @@ describe('picture cell', () => {
     await w.setProps({ img: second });
     expect(src(w)).toBe('blob:small-2');
     // the first picture's pending drawing no longer applies
-    idle.splice(0).forEach((fn) => fn());
+    waitAndIdle();
     await settle();
     expect(media.asked).toEqual([]);
   });
