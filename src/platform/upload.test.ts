@@ -146,6 +146,30 @@ describe('the reports an upload worker posts', () => {
   });
 });
 
+describe('the upload worker', () => {
+  it('answers each upload by its id; one that cannot be made fails alone', async () => {
+    const posted: unknown[] = [];
+    vi.stubGlobal('postMessage', (m: unknown) => posted.push(m));
+    await import('./upload.worker');
+    const handle = (self as unknown as { onmessage: (e: { data: unknown }) => void }).onmessage;
+    handle({ data: { id: 7, ...ask({ progress: false }) } });
+    FakeXhr.made[0].answer(200, '');
+    vi.stubGlobal(
+      'XMLHttpRequest',
+      class extends FakeXhr {
+        open() {
+          throw new Error('bad address');
+        }
+      },
+    );
+    handle({ data: { id: 8, ...ask() } });
+    expect(posted).toEqual([
+      { id: 7, reports: [{ kind: 'load', status: 200, text: '' }] },
+      { id: 8, reports: [{ kind: 'fail', errMsg: 'uploadFile:fail bad address' }] },
+    ]);
+  });
+});
+
 describe('uploads sent from the worker', () => {
   const options = (over: Partial<UploadOptions> = {}): UploadOptions => ({ url: 'https://store.example/', file: photo(), formData: [['key', 'k']], ...over });
 

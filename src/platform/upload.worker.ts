@@ -8,5 +8,12 @@ const HOLD_LAST_PROGRESS_MS = 100;
 
 self.onmessage = (e: MessageEvent<UploadAsk & { id: number }>) => {
   const { id } = e.data;
-  sendForm(e.data, joinedReports((reports) => self.postMessage({ id, reports }), HOLD_LAST_PROGRESS_MS));
+  const report = joinedReports((reports) => self.postMessage({ id, reports }), HOLD_LAST_PROGRESS_MS);
+  // a request that cannot even be made fails alone: the page resends only what a worker that
+  // could not start has left unsent
+  try {
+    sendForm(e.data, report);
+  } catch (err) {
+    report({ kind: 'fail', errMsg: 'uploadFile:fail ' + (err instanceof Error ? err.message : String(err)) });
+  }
 };
