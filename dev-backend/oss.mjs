@@ -60,19 +60,16 @@ export function createOss() {
     const entry = { bytes, type };
     landing.set(path, entry);
     const write = (lastWrite.get(path) ?? Promise.resolve())
-      .catch(() => {})
       .then(async () => {
         await mkdir(dirname(path), { recursive: true });
         await Promise.all([writeFile(path, bytes), writeFile(path + '.type', type)]);
-        // a later upload to the same key keeps its own entry; a failed write keeps this one
+        // a later upload to the same key keeps its own entry
         if (landing.get(path) === entry) landing.delete(path);
-      });
+      })
+      // a failed write leaves the file served from memory
+      .catch(() => {})
+      .finally(() => lastWrite.get(path) === write && lastWrite.delete(path));
     lastWrite.set(path, write);
-    void write.then(
-      () => lastWrite.get(path) === write && lastWrite.delete(path),
-      () => {},
-    );
-    return write;
   };
 
   return {
@@ -136,8 +133,7 @@ export function createOss() {
       const path = join(root, key);
       if (!path.startsWith(root + sep)) return fail('AccessDenied', 'Bad key.');
       for (const name of resized.keys()) if (name.startsWith(path + '#')) resized.delete(name);
-      // a failed write leaves the file served from memory
-      persist(path, bytes, file.type || 'application/octet-stream').catch(() => {});
+      persist(path, bytes, file.type || 'application/octet-stream');
       return [Number(field('success_action_status')) === 200 ? 200 : 204, ''];
     },
     /**

@@ -27,23 +27,32 @@ async function cameraPhotos(page: Page, count: number): Promise<{ name: string; 
   return encoded.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
 }
 
-/** The drawn width of each picture of the grid, 0 for one not drawn yet. */
-const drawnWidths = (grid: ReturnType<Packing['packagePictures']>) =>
-  grid.getByTestId('picture').locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
-
-test('nine photos picked at once: each drawn small while the uploads wait, then shown from storage at 100 px', async ({ page, backend }) => {
+/** The packing page of OB-1001 with its package pictures' grid, and a pick of photos on it. */
+async function packingGrid(page: Page, backend: Parameters<typeof loggedIn>[1]) {
   await loggedIn(page, backend);
   await page.goto('./');
   const packing = new Packing(page);
   await packing.openSearch();
   await packing.searchAndOpen('OB-1001');
   const grid = packing.packagePictures();
+  const pick = async (photos: Awaited<ReturnType<typeof cameraPhotos>>) => {
+    const chooser = page.waitForEvent('filechooser');
+    await grid.getByTestId('camera').click();
+    await (await chooser).setFiles(photos);
+  };
+  return { grid, pick };
+}
+
+/** The drawn width of each picture of the grid, 0 for one not drawn yet. */
+const drawnWidths = (grid: ReturnType<Packing['packagePictures']>) =>
+  grid.getByTestId('picture').locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth));
+
+test('nine photos picked at once: each drawn small while the uploads wait, then shown from storage at 100 px', async ({ page, backend }) => {
+  const { grid, pick } = await packingGrid(page, backend);
   const photos = await cameraPhotos(page, 9);
 
   await backend.fault(UPLOADS, { kind: 'delay', ms: 4000 });
-  const chooser = page.waitForEvent('filechooser');
-  await grid.getByTestId('camera').click();
-  await (await chooser).setFiles(photos);
+  await pick(photos);
   await expect(grid.getByTestId('picture')).toHaveCount(9);
   await expect(toast(page)).toContainText('上传中,可继续拍照');
   // while the store holds them, every photo shows drawn at its cell's width, never at its own
@@ -64,12 +73,7 @@ test('nine photos picked at once: each drawn small while the uploads wait, then 
 });
 
 test('nine photos, one refused by the store: the refusal stays in words, the other eight are stored', async ({ page, backend }) => {
-  await loggedIn(page, backend);
-  await page.goto('./');
-  const packing = new Packing(page);
-  await packing.openSearch();
-  await packing.searchAndOpen('OB-1001');
-  const grid = packing.packagePictures();
+  const { grid, pick } = await packingGrid(page, backend);
   const photos = await cameraPhotos(page, 9);
 
   await backend.fault(UPLOADS, {
@@ -78,9 +82,7 @@ test('nine photos, one refused by the store: the refusal stays in words, the oth
     raw: true,
     once: true,
   });
-  const chooser = page.waitForEvent('filechooser');
-  await grid.getByTestId('camera').click();
-  await (await chooser).setFiles(photos);
+  await pick(photos);
   await expect(dialog(page).message).toHaveText('上传异常:Request has expired.');
   const statuses = pictureStatuses(grid);
   await expect.poll(async () => (await statuses.allTextContents()).filter((s) => s === '已上传').length, { timeout: 10000 }).toBe(8);
@@ -90,4 +92,21 @@ test('nine photos, one refused by the store: the refusal stays in words, the oth
   await expect(dialog(page).message).toHaveText('上传异常:Request has expired.');
   await expect(toast(page)).toHaveCount(0);
   await dialog(page).confirm();
+});
+
+test('where the upload worker cannot load, the page sends the photos itself, each once', async ({ page, backend }) => {
+  let refused = 0;
+  await page.route(/\/assets\/upload\.worker-[^/]*\.js$/, (r) => (refused++, r.abort('internetdisconnected')));
+  const { grid, pick } = await packingGrid(page, backend);
+  const photos = await cameraPhotos(page, 3);
+  const sent: string[] = [];
+  page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).hostname.startsWith('korvane-dev.') && sent.push(r.url()));
+
+  await pick(photos);
+  await expect(pictureStatuses(grid)).toHaveText(Array(3).fill('已上传'), { timeout: 10000 });
+  await expect(toast(page)).toHaveText('全部上传完成');
+  const sources = await grid.getByTestId('picture').locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+  for (const src of sources) expect(src).toMatch(/\/__oss\/korvane-dev\/.+\?image_process=resize,w_100$/);
+  expect(sent).toHaveLength(3);
+  expect(refused).toBeGreaterThan(0);
 });
