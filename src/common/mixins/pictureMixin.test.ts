@@ -170,11 +170,15 @@ describe('page picture routine', () => {
     let n = 0;
     f.uploader.reply(() => (++n === 2 ? { statusCode: 403, data: REFUSAL } : ok));
     const list = reactive<PelvoUploadImage[]>([]);
-    expect(await choosePictures(list, picked(2), true)).toBe(false);
-    const failed = list[1].file;
-    expect(await choosePictures(list, picked(1), true)).toBe(true);
+    const first = picked(2);
+    const second = picked(1);
+    expect(await choosePictures(list, first, true)).toBe(false);
+    // a stored picture lets its file go, a failed one keeps it to be sent again
+    expect(list.map((p) => p.file)).toEqual([undefined, first.tempFiles[1]]);
+    expect(await choosePictures(list, second, true)).toBe(true);
     // the first pick sent both; the second sends the failed one and its own, not the stored first
-    expect(f.uploader.uploads.map((u) => u.file)).toEqual([list[0].file, failed, failed, list[2].file]);
+    expect(f.uploader.uploads.map((u) => u.file)).toEqual([first.tempFiles[0], first.tempFiles[1], first.tempFiles[1], second.tempFiles[0]]);
+    expect(list.map((p) => p.file)).toEqual([undefined, undefined, undefined]);
     expect(list.every((p) => p.imageStatus === '已上传')).toBe(true);
     expect(f.ui.modals.map((m) => m.content)).toEqual(['上传异常:The request signature does not match.']);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['全部上传完成']);
