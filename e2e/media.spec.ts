@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './support/fixtures';
 import { readFileSync } from 'node:fs';
 import { pickAndUploadOnTap, scanPlugin, setUploadStallLimit, testHooks } from './support/runtime';
-import { cancelScan, dialog, messages, scanSheet, splashGone, startLogo, title, toast, videoUpload } from './support/ui';
+import { cancelScan, dialog, messages, scanSheet, splashGone, startLogo, toast, videoUpload } from './support/ui';
 import { loggedIn } from './support/session';
 import { PhotoQc } from './pages/inbound';
-import { Tabs } from './pages/tabs';
 
 test.describe('from the start page', () => {
   test.beforeEach(async ({ page, backend }) => {
@@ -63,11 +62,8 @@ const MB = 1024 * 1024;
 async function videoCard(page: Page, backend: DevBackend) {
   await loggedIn(page, backend);
   await page.goto('./');
-  await new Tabs(page).tile('拍照质检').click();
   const qc = new PhotoQc(page);
-  await qc.search('TAG-0004');
-  await qc.packageCards().first().click();
-  await expect(title(page)).toHaveText('产品-拍照质检');
+  await qc.openFromHub('TAG-0004');
   const card = qc.products().nth(1).getByTestId('service-order');
   await expect(card).toContainText('质检视频');
   const pick = async (name: string, bytes: number) => {

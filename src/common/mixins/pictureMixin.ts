@@ -168,7 +168,8 @@ export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResu
             else pending = later(wait, showCount);
           };
           for (const record of batch) {
-            const picked = { url: record.imageUrl, file: record.file };
+            const file = record.file;
+            const picked = { url: record.imageUrl, file: file && toRaw(file) };
             void uploadRecord(record, (percent) => {
               record.progress = percent;
               record.imageStatus = progressText(percent, !!options.translatedTexts);
