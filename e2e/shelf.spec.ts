@@ -222,6 +222,22 @@ for (const viewport of [
   });
 }
 
+test('three shelf scans on the shelf stock page, then one back press leaves it', async ({ page, backend }) => {
+  const pc = await openShelfStock(page, backend);
+  await page.clock.runFor(LANDSCAPE_DELAY_MS);
+  await page.clock.resume();
+  const entries = await page.evaluate(() => history.length);
+  for (const code of ['A', 'B', 'C']) {
+    await pc.scanShelf(code);
+    await expect(pc.webQuery()).toHaveText(['shelfCode: ' + code]);
+  }
+  // each address is a new frame: the app's history has no entry of the web page's
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  await expect(title(page)).toHaveText('仓库操作');
+  await expect(pc.root()).toHaveCount(0);
+});
+
 test('the shelf stock page covered within the pause never turns', async ({ page, backend }) => {
   const pc = await openShelfStock(page, backend);
   await pc.openStocktake();
