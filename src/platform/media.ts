@@ -1,6 +1,6 @@
 // Camera and album pickers through file inputs; pictures can be compressed through a canvas.
 import { platformText } from './texts';
-import { showToast } from './ui';
+import { showModal } from './ui';
 export interface PickedFile {
   file: File;
   /** An object URL for display. */
@@ -112,8 +112,6 @@ async function refusal(file: File, kind: PickedKind): Promise<string> {
   return platformText(kind === 'picture' ? 'pick.not_picture' : 'pick.not_video') + file.name;
 }
 
-const PICK_MESSAGE_MS = 3000;
-
 export async function chooseImage(options: ChooseImageOptions = {}): Promise<PickedFile[]> {
   const camera = (options.sourceType ?? ['album', 'camera']).length === 1 && options.sourceType?.[0] === 'camera';
   const count = options.count ?? 9;
@@ -123,7 +121,8 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Pic
   if (picked.length > count) notes.push(platformText('pick.kept').replaceAll('{n}', String(count)));
   const checked = await Promise.all(picked.slice(0, count).map(async (file) => ({ file, refused: await refusal(file, 'picture') })));
   notes.push(...checked.filter((c) => c.refused).map((c) => c.refused));
-  if (notes.length) showToast({ title: notes.join('\n'), icon: 'none', duration: PICK_MESSAGE_MS });
+  // a dialog, not a toast: the uploads' loading message that follows at once would replace a toast
+  if (notes.length) void showModal({ title: platformText('pick.title'), content: notes.join('\n'), showCancel: false });
   let files = checked.filter((c) => !c.refused).map((c) => c.file);
   const compress = options.sizeType?.length === 1 && options.sizeType[0] === 'compressed';
   if (compress) files = await Promise.all(files.map(compressImage));
