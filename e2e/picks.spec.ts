@@ -6,23 +6,24 @@ import { loggedIn } from './support/session';
 import { Packing } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { Tabs } from './pages/tabs';
-import { dialog, imagePreview, pictureStatuses, title, toast, videoUpload } from './support/ui';
+import { PackageLookup, PhotoPage } from './pages/receipt';
+import { dialog, imagePreview, pictureStatuses, title, toast, videoUpload, visiblePage } from './support/ui';
 import { emptyFile, heicPhoto, pdfFile, type PickedFile } from './support/files';
 
-/** Small distinct JPEG photos, made by the browser's own encoder. */
-async function photos(page: Page, count: number): Promise<PickedFile[]> {
-  const encoded = await page.evaluate(async (n) => {
+/** Distinct JPEG photos, made by the browser's own encoder. */
+async function photos(page: Page, count: number, width = 320): Promise<PickedFile[]> {
+  const encoded = await page.evaluate(async ([n, width]) => {
     const out: string[] = [];
     for (let i = 0; i < n; i++) {
-      const canvas = new OffscreenCanvas(320, 240);
+      const canvas = new OffscreenCanvas(width, (width * 3) / 4);
       const g = canvas.getContext('2d')!;
       g.fillStyle = `hsl(${i * 30} 60% 55%)`;
-      g.fillRect(0, 0, 320, 240);
+      g.fillRect(0, 0, canvas.width, canvas.height);
       const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 })).arrayBuffer());
       out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
     }
     return out;
-  }, count);
+  }, [count, width]);
   return encoded.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
 }
 
@@ -107,4 +108,24 @@ test('a double tap on a picture opens one preview, and one back press closes it'
   // the next back press is the page's own
   await page.goBack();
   await expect(title(page)).toHaveText('出库包裹搜索');
+});
+
+test('the photo page shows a photo taken there drawn small, with its status', async ({ page, backend }) => {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  const lookup = new PackageLookup(page);
+  await lookup.open();
+  await lookup.lookUp('SF7001000001');
+  await lookup.packagePhotos();
+  const photoPage = new PhotoPage(page);
+  const [photo] = await photos(page, 1, 2000);
+  const chooser = page.waitForEvent('filechooser');
+  await visiblePage(page).getByTestId('camera').click();
+  await (await chooser).setFiles(photo);
+  await expect(toast(page)).toHaveText('上传成功');
+  await expect(photoPage.pictures()).toHaveCount(1);
+  await expect(pictureStatuses(visiblePage(page))).toHaveText(['已上传']);
+  // drawn at its cell's width, never at the photo's own 2000 px
+  await expect.poll(() => photoPage.pictures().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(Math.ceil(360 / 3));
+  await page.screenshot({ path: 'test-results/photo-page-small.png' });
 });
