@@ -11,8 +11,8 @@
 // to send with 200, or { status, body, headers }. The auth domain seeds `db.users`, which the token
 // check resolves users against.
 import http from 'node:http';
-import { randomBytes } from 'node:crypto';
 import { BUCKET, createOss } from './oss.mjs';
+import { createSessions } from './sessions.mjs';
 
 export const PREFIX = '/talvex/admin-api';
 const ALLOWED_HEADERS = 'authorization, client, appversion, lang, content-type, token';
@@ -54,11 +54,6 @@ export function parseBody(raw, type) {
   return out;
 }
 
-const bearer = (req) => {
-  const auth = req.headers.authorization || '';
-  return auth.startsWith('Bearer ') ? auth.slice(7) : '';
-};
-
 // The back end's web pages (shelf details, warehouse mobile, ...): one page that shows its route
 // and the login data the app hands over.
 const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -85,51 +80,6 @@ const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta na
 
 // a stand-in app package for the update download: a ZIP local-file header and padding
 const appPackage = () => Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(60, 1)]);
-
-/** Access and refresh tokens with their expiry. */
-function createSessions(settings) {
-  let access; // access token -> { userId, expiresTime, refreshToken }
-  let refresh; // refresh token -> { userId, expiresTime }
-  const sessions = {
-    reset() {
-      access = new Map();
-      refresh = new Map();
-    },
-    issue(userId) {
-      const accessToken = randomBytes(16).toString('hex');
-      const refreshToken = randomBytes(16).toString('hex');
-      const expiresTime = Date.now() + settings.accessTtlMs;
-      access.set(accessToken, { userId, expiresTime, refreshToken });
-      refresh.set(refreshToken, { userId, expiresTime: Date.now() + settings.refreshTtlMs });
-      return { userId, accessToken, refreshToken, expiresTime };
-    },
-    /** The user id of the request's bearer token while it is valid, otherwise null. */
-    userIdOf(req) {
-      const t = access.get(bearer(req));
-      return t && t.expiresTime >= Date.now() ? t.userId : null;
-    },
-    /** New tokens for a valid refresh token (which is used up with its access tokens), or null. */
-    renew(refreshToken) {
-      const entry = refreshToken && refresh.get(refreshToken);
-      if (!entry || entry.expiresTime < Date.now()) return null;
-      refresh.delete(refreshToken);
-      for (const [k, v] of access) if (v.refreshToken === refreshToken) access.delete(k);
-      return sessions.issue(entry.userId);
-    },
-    revoke(req) {
-      const token = bearer(req);
-      const t = access.get(token);
-      if (!t) return;
-      refresh.delete(t.refreshToken);
-      access.delete(token);
-    },
-    expireAll() {
-      for (const t of access.values()) t.expiresTime = Date.now() - 1;
-    },
-  };
-  sessions.reset();
-  return sessions;
-}
 
 // A fault record, as posted to /__dev/fault (or { clear: true } for all, { clear: true, path } for one path):
 //   path     the path it applies to: an API path with or without PREFIX ('/system/user/profile/get'),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installUploadFakes } from '@/platform/fakes';
+import { installUploadFakes, VIDEO_BYTES } from '@/platform/fakes';
 import * as runtime from '@/platform/runtime';
 import type { UploadOptions, UploadResult } from '@/platform/upload';
 import { clearUploadCredentials } from '@/common/http/upload';
@@ -18,7 +18,7 @@ const flush = async () => {
 
 /** A video file of a given size without allocating it. */
 function videoOfSize(size: number, name = 'clip.MOV') {
-  const file = new File(['v'], name, { type: 'video/quicktime' });
+  const file = new File([VIDEO_BYTES], name, { type: 'video/quicktime' });
   Object.defineProperty(file, 'size', { value: size });
   return file;
 }
