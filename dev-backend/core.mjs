@@ -11,8 +11,8 @@
 // to send with 200, or { status, body, headers }. The auth domain seeds `db.users`, which the token
 // check resolves users against.
 import http from 'node:http';
-import { randomBytes } from 'node:crypto';
 import { BUCKET, createOss } from './oss.mjs';
+import { createSessions } from './sessions.mjs';
 
 export const PREFIX = '/talvex/admin-api';
 const ALLOWED_HEADERS = 'authorization, client, appversion, lang, content-type, token';
@@ -54,11 +54,6 @@ export function parseBody(raw, type) {
   return out;
 }
 
-const bearer = (req) => {
-  const auth = req.headers.authorization || '';
-  return auth.startsWith('Bearer ') ? auth.slice(7) : '';
-};
-
 // The back end's web pages (shelf details, warehouse mobile, ...): one page that shows its route
 // and the login data the app hands over.
 const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -86,51 +81,6 @@ const webPage = () => `<!doctype html><html><head><meta charset="utf-8"><meta na
 // a stand-in app package for the update download: a ZIP local-file header and padding
 const appPackage = () => Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), Buffer.alloc(60, 1)]);
 
-/** Access and refresh tokens with their expiry. */
-function createSessions(settings) {
-  let access; // access token -> { userId, expiresTime, refreshToken }
-  let refresh; // refresh token -> { userId, expiresTime }
-  const sessions = {
-    reset() {
-      access = new Map();
-      refresh = new Map();
-    },
-    issue(userId) {
-      const accessToken = randomBytes(16).toString('hex');
-      const refreshToken = randomBytes(16).toString('hex');
-      const expiresTime = Date.now() + settings.accessTtlMs;
-      access.set(accessToken, { userId, expiresTime, refreshToken });
-      refresh.set(refreshToken, { userId, expiresTime: Date.now() + settings.refreshTtlMs });
-      return { userId, accessToken, refreshToken, expiresTime };
-    },
-    /** The user id of the request's bearer token while it is valid, otherwise null. */
-    userIdOf(req) {
-      const t = access.get(bearer(req));
-      return t && t.expiresTime >= Date.now() ? t.userId : null;
-    },
-    /** New tokens for a valid refresh token (which is used up with its access tokens), or null. */
-    renew(refreshToken) {
-      const entry = refreshToken && refresh.get(refreshToken);
-      if (!entry || entry.expiresTime < Date.now()) return null;
-      refresh.delete(refreshToken);
-      for (const [k, v] of access) if (v.refreshToken === refreshToken) access.delete(k);
-      return sessions.issue(entry.userId);
-    },
-    revoke(req) {
-      const token = bearer(req);
-      const t = access.get(token);
-      if (!t) return;
-      refresh.delete(t.refreshToken);
-      access.delete(token);
-    },
-    expireAll() {
-      for (const t of access.values()) t.expiresTime = Date.now() - 1;
-    },
-  };
-  sessions.reset();
-  return sessions;
-}
-
 // A fault record, as posted to /__dev/fault (or { clear: true } for all, { clear: true, path } for one path):
 //   path     the path it applies to: an API path with or without PREFIX ('/system/user/profile/get'),
 //            any other path of this server as it is ('/__dev/app/x.apk', '/__oss/<bucket>/<key>'),
@@ -140,10 +90,39 @@ function createSessions(settings) {
 //   kind     'drop': the connection is closed without an answer
 //            'delay': the answer comes `ms` (1000) later; the fault's own answer when it has a status
 //            or a body, the real one otherwise
+//            'slow': object-storage uploads only: the body is taken in at `rate` bytes a second, then
+//            answered as usual; with `stallAfter`, nothing more is taken after that many bytes and no
+//            answer comes (a rate of 0 stalls from the start)
 //   status   HTTP status of the fault's answer (200)
 //   body     an object is sent as JSON, anything else as text (none: empty text). A 200 with an error
 //            envelope is { status: 200, body: { code: 500, data: null, msg: '...' } }
 //   raw      true: body is sent as it is under a JSON content type ('null', '{"code":')
+async function takeAll(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  return Buffer.concat(chunks);
+}
+
+/** The body at `rate` bytes a second; null for a stalled intake, once the client has gone. */
+async function takeSlowly(req, { rate = 0, stallAfter = null }) {
+  const stallAt = rate > 0 ? (stallAfter ?? Infinity) : 0;
+  const stalled = () => new Promise((resolve) => (req.socket.destroyed ? resolve(null) : req.socket.once('close', () => resolve(null))));
+  if (stallAt <= 0) return stalled();
+  const chunks = [];
+  const started = Date.now();
+  let taken = 0;
+  // the stream is read no faster than it is consumed: the client's bytes wait in its own buffers
+  for await (const c of req) {
+    chunks.push(c);
+    taken += c.length;
+    // awaited inside the loop: leaving it would end the request, which is not a stall
+    if (taken >= stallAt) return await stalled();
+    const wait = started + (taken / rate) * 1000 - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  }
+  return Buffer.concat(chunks);
+}
+
 function createFaults() {
   const table = new Map(); // "METHOD path" or "* path" -> fault
   const norm = (path) => (String(path ?? '').startsWith(PREFIX) ? String(path).slice(PREFIX.length) : String(path ?? ''));
@@ -258,10 +237,12 @@ export function createCore(domains, options = {}) {
       res.writeHead(204, cors);
       return res.end();
     }
-    const chunks = [];
-    for await (const c of req) chunks.push(c);
-    const rawBytes = Buffer.concat(chunks);
     const upload = (req.headers.host ?? '').startsWith(BUCKET + '.') && req.method === 'POST';
+    // an upload's fault is known before its body is read: a slow intake takes the body in itself
+    const uploadFault = upload ? faults.take(req.method, UPLOAD_PATH) : null;
+    const rawBytes = uploadFault?.kind === 'slow' ? await takeSlowly(req, uploadFault) : await takeAll(req);
+    // a stalled intake never answers; the client gives up and closes
+    if (!rawBytes) return;
     // a file's bytes are never read as text: decoding megabytes would hold up every other request
     const raw = upload ? '' : rawBytes.toString('utf8');
     const body = upload ? {} : parseBody(raw, req.headers['content-type']);
@@ -279,8 +260,8 @@ export function createCore(domains, options = {}) {
       if (log.length > 500) log.shift();
     }
 
-    const fault = faults.take(req.method, path);
-    if (fault) {
+    const fault = upload ? uploadFault : faults.take(req.method, path);
+    if (fault && fault.kind !== 'slow') {
       if (fault.kind === 'drop') return req.socket.destroy();
       const answers = fault.kind !== 'delay' || fault.status != null || fault.body != null;
       if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));

@@ -5,6 +5,7 @@ import { KeeperDuty, ShelfStock, Stocktake } from './pages/shelf';
 import { cancelScan, dialog, expectBusy, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { open } from './support/device';
 import { loggedIn } from './support/session';
+import { holdClock } from './support/clock';
 
 // the scan routine's pause before the next scan of a continuous scan
 const RESCAN_DELAY_MS = 1000;
@@ -37,11 +38,6 @@ async function endContinuousScan(page: Page) {
   await expect(scanSheet(page)).toBeVisible();
   await cancelScan(page);
   await expect(toast(page)).toHaveText('用户取消扫码');
-}
-
-/** From here on the page's time moves only when the flow moves it. */
-async function holdClock(page: Page) {
-  await page.clock.pauseAt(Date.now() + 2000);
 }
 
 /** The shelf stock page by its hub tile, on a held clock, under its loading text. */
@@ -225,6 +221,22 @@ for (const viewport of [
     await page.screenshot({ path: `test-results/shelf-stock-back-${viewport.width}x${viewport.height}.png` });
   });
 }
+
+test('three shelf scans on the shelf stock page, then one back press leaves it', async ({ page, backend }) => {
+  const pc = await openShelfStock(page, backend);
+  await page.clock.runFor(LANDSCAPE_DELAY_MS);
+  await page.clock.resume();
+  const entries = await page.evaluate(() => history.length);
+  for (const code of ['A', 'B', 'C']) {
+    await pc.scanShelf(code);
+    await expect(pc.webQuery()).toHaveText(['shelfCode: ' + code]);
+  }
+  // each address is a new frame: the app's history has no entry of the web page's
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  await expect(title(page)).toHaveText('仓库操作');
+  await expect(pc.root()).toHaveCount(0);
+});
 
 test('the shelf stock page covered within the pause never turns', async ({ page, backend }) => {
   const pc = await openShelfStock(page, backend);

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { open, store, stored } from './support/device';
 import { dialog, filterSelect, splashGone, tabBar, tapBack, title, toast, videoPlayer, visiblePage, webView } from './support/ui';
 import { loggedIn } from './support/session';
+import { Tabs } from './pages/tabs';
 
 test('the settings page lists its dictionary and stores the choice', async ({ page, backend }) => {
   await loggedIn(page, backend);
@@ -46,6 +47,29 @@ test('the web view shows a back-end page below the title bar and gives the token
   await tapBack(page);
   await open(page, '/pages/webview/webview?url=' + encodeURIComponent('javascript:alert(document.cookie)'));
   await expect(webView(page).element).toHaveAttribute('src', 'about:blank');
+});
+
+test("a navigation inside the web view, then the title bar's back: the next back presses are the app's", async ({ page, backend }) => {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  await expect(title(page)).toHaveText('仓库操作');
+  await open(page, '/pages/webview/webview?url=' + encodeURIComponent(`${backend.url}/talvex/#/erp-app/first`));
+  await expect(webView(page).route).toHaveText('#/erp-app/first');
+  // the web page moves on by itself, in its own history
+  await webView(page).frame.locator('body').evaluate(() => (location.hash = '#/erp-app/second'));
+  await expect(webView(page).route).toHaveText('#/erp-app/second');
+  await tapBack(page);
+  await expect(title(page)).toHaveText('仓库操作');
+  await expect(webView(page).element).toHaveCount(0);
+  // the next page's back press takes it away at once
+  await new Tabs(page).tile(/^入库产品盘库$/).click();
+  await expect(title(page)).toHaveText('入库产品盘库');
+  await page.goBack();
+  await expect(title(page)).toHaveText('仓库操作');
+  await new Tabs(page).tile(/^入库产品盘库$/).click();
+  await expect(title(page)).toHaveText('入库产品盘库');
+  await tapBack(page);
+  await expect(title(page)).toHaveText('仓库操作');
 });
 
 test('the warehouse mobile page shows the production web page', async ({ page, backend }) => {

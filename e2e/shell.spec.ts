@@ -31,13 +31,14 @@ test.describe('one worker after another', () => {
     await expect(login.loginButton()).toBeVisible();
     // a root page: no arrow, and nothing beneath it
     await expect(backArrow(page)).toHaveCount(0);
-    await page.goBack();
-    await expect(login.loginButton()).toBeVisible();
     await expect(page).toHaveURL(/#\/pages\/login\/login$/);
     await expect(profile.root()).toHaveCount(0);
     await expect(tabBar(page)).toHaveCount(0);
     const text = await page.locator('body').innerText();
     for (const leftover of ['08012345678', 'admin@korvane.example', '管理员', '账户信息']) expect(text).not.toContain(leftover);
+    // the back key leaves the app from its only page
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test("after a failed renewal the next user's warehouse and upload credentials are their own", async ({ page, backend }) => {

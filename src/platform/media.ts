@@ -244,7 +244,11 @@ export function smallPicture(file: Blob, width: number): Promise<string | null> 
       const id = ++asked;
       maker.waiting.set(id, resolve);
       maker.worker.postMessage({ id, file, width });
-    }).then((picture) => (entry.made = picture ? URL.createObjectURL(picture) : null)),
+    }).then((picture) => {
+      // let go before it came: nothing is to show it
+      if (smallPictures.get(file) !== entry) return null;
+      return (entry.made = picture ? URL.createObjectURL(picture) : null);
+    }),
   };
   smallPictures.set(file, entry);
   return entry.answer;
@@ -253,4 +257,16 @@ export function smallPicture(file: Blob, width: number): Promise<string | null> 
 /** The small picture of `file` once made: its address, null if none could be, undefined before. */
 export function madeSmallPicture(file: Blob): string | null | undefined {
   return smallPictures.get(file)?.made;
+}
+
+/**
+ * Lets a picked file go once nothing is to show it: its local address and the address of its small
+ * picture are revoked, so that the browser can free both.
+ */
+export function releasePicked(path: string | null | undefined, file?: Blob): void {
+  if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
+  if (!file) return;
+  const small = smallPictures.get(file);
+  smallPictures.delete(file);
+  if (small?.made) URL.revokeObjectURL(small.made);
 }

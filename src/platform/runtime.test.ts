@@ -14,8 +14,11 @@ import {
   setNavigationBarTitle,
   startRuntime,
   switchTab,
+  LOADING_SIGN_DELAY_MS,
+  PAGE_LOAD_LIMIT_MS,
   type PageLoader,
 } from './runtime';
+import { installFakes } from './fakes';
 
 const events: string[] = [];
 
@@ -114,25 +117,126 @@ describe('page runtime', () => {
     expect((await navigateBack()).errMsg).toContain('fail');
   });
 
-  it('a second tap while a page is still loading opens nothing more; a relaunch drops it', async () => {
-    let release!: () => void;
-    const slow: PageLoader = () => new Promise((resolve) => (release = () => resolve(page('slow'))));
-    loaders['/pages/inbound/outbound-stocktake'] = slow;
+  /** A page whose code arrives when `release` is called. */
+  function slowPage(route: string) {
+    const gate = { release: () => undefined as void };
+    loaders[route] = () => new Promise((resolve) => (gate.release = () => resolve(page('slow'))));
+    return gate;
+  }
+
+  it('a second tap while a page is still loading opens nothing more', async () => {
+    const slow = slowPage('/pages/inbound/outbound-stocktake');
     await boot();
     const first = navigateTo({ url: '/pages/inbound/outbound-stocktake' });
     expect((await navigateTo({ url: '/pages/inbound/outbound-stocktake' })).errMsg).toBe('navigateTo:fail another navigation is under way');
-    expect((await redirectTo({ url: '/pages/index/index' })).errMsg).toContain('fail another navigation');
-    release();
+    slow.release();
     expect((await first).errMsg).toBe('navigateTo:ok');
     expect(routes()).toEqual(['/pages/login/login', '/pages/inbound/outbound-stocktake']);
+    delete loaders['/pages/inbound/outbound-stocktake'];
+  });
 
-    const pushed = navigateTo({ url: '/pages/inbound/outbound-stocktake?id=2' });
-    await reLaunch({ url: '/pages/index/index' });
-    release();
+  // what comes while a push waits for its page's code: that push then opens nothing
+  const overtakers: [string, () => Promise<unknown>, string[]][] = [
+    ['a back', () => navigateBack(), ['/pages/login/login']],
+    ['a relaunch', () => reLaunch({ url: '/pages/webview/webview' }), ['/pages/webview/webview']],
+    ['another push', () => navigateTo({ url: '/pages/webview/webview' }), ['/pages/login/login', '/pages/index/index', '/pages/webview/webview']],
+    ['a redirect', () => redirectTo({ url: '/pages/webview/webview' }), ['/pages/login/login', '/pages/webview/webview']],
+  ];
+
+  it.each(overtakers)('a push overtaken by %s opens nothing when its code arrives', async (_name, overtake, after) => {
+    const slow = slowPage('/pages/inbound/outbound-stocktake');
+    await boot();
+    await navigateTo({ url: '/pages/index/index' });
+    const pushed = navigateTo({ url: '/pages/inbound/outbound-stocktake' });
+    await overtake();
+    slow.release();
     expect((await pushed).errMsg).toBe('navigateTo:fail cancelled');
     await flush();
-    expect(routes()).toEqual(['/pages/index/index']);
+    expect(routes()).toEqual(after);
+    expect(document.querySelector('.p-slow')).toBeNull();
     delete loaders['/pages/inbound/outbound-stocktake'];
+  });
+
+  it('a page whose code cannot load says "网络异常" and leaves the stack as it was; the next tap loads it', async () => {
+    const f = installFakes();
+    let offline = true;
+    loaders['/pages/inbound/outbound-stocktake'] = async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return page('sorting');
+    };
+    await boot();
+    await navigateTo({ url: '/pages/index/index' });
+    const res = await navigateTo({ url: '/pages/inbound/outbound-stocktake' });
+    expect(res.errMsg).toContain('navigateTo:fail');
+    await vi.waitFor(() => expect(f.ui.modals).toEqual([expect.objectContaining({ title: '网络异常', content: '请稍后重试', showCancel: false })]));
+    expect(routes()).toEqual(['/pages/login/login', '/pages/index/index']);
+    offline = false;
+    expect((await navigateTo({ url: '/pages/inbound/outbound-stocktake' })).errMsg).toBe('navigateTo:ok');
+    expect(f.ui.modals).toHaveLength(1);
+    delete loaders['/pages/inbound/outbound-stocktake'];
+  });
+
+  it('a load that stalls shows that something is loading after a short delay, and its time limit ends it', async () => {
+    const f = installFakes();
+    loaders['/pages/inbound/outbound-stocktake'] = () => new Promise(() => undefined);
+    const w = await boot();
+    vi.useFakeTimers();
+    try {
+      const pushed = navigateTo({ url: '/pages/inbound/outbound-stocktake' });
+      await vi.advanceTimersByTimeAsync(LOADING_SIGN_DELAY_MS - 50);
+      expect(w.find('.page-host__loading').exists()).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(w.find('.page-host__loading').text()).toBe('加载中...');
+      await vi.advanceTimersByTimeAsync(PAGE_LOAD_LIMIT_MS);
+      expect((await pushed).errMsg).toContain('navigateTo:fail');
+      await vi.waitFor(() => expect(f.ui.modals.map((m) => m.title)).toEqual(['网络异常']));
+      expect(w.find('.page-host__loading').exists()).toBe(false);
+      expect(routes()).toEqual(['/pages/login/login']);
+    } finally {
+      vi.useRealTimers();
+    }
+    // the runtime takes the next navigation
+    expect((await navigateTo({ url: '/pages/index/index' })).errMsg).toBe('navigateTo:ok');
+    delete loaders['/pages/inbound/outbound-stocktake'];
+  });
+
+  it('a page that has closed or is covered moves nobody: its late navigations are dropped', async () => {
+    await boot();
+    await navigateTo({ url: '/pages/index/index?id=1' });
+    await flush();
+    const first = getCurrentPages()[1].vm!;
+    expect((await navigateBack({ from: first })).errMsg).toBe('navigateBack:ok');
+    await navigateTo({ url: '/pages/index/index?id=2' });
+    await flush();
+    const second = getCurrentPages()[1].vm!;
+    // the first package's late answer
+    expect((await navigateBack({ from: first })).errMsg).toContain('fail');
+    expect((await navigateTo({ url: '/pages/webview/webview', from: first })).errMsg).toContain('fail');
+    expect(routes()).toEqual(['/pages/login/login', '/pages/index/index']);
+    expect(getCurrentPages()[1].query).toEqual({ id: '2' });
+    // covered by a page above it, the second one moves nobody either
+    await navigateTo({ url: '/pages/webview/webview' });
+    expect((await navigateBack({ from: second })).errMsg).toContain('fail');
+    expect(routes()).toHaveLength(3);
+    expect((await navigateBack()).errMsg).toBe('navigateBack:ok');
+    expect((await navigateBack({ from: second })).errMsg).toBe('navigateBack:ok');
+    expect(routes()).toEqual(['/pages/login/login']);
+  });
+
+  it('a double tap on the back arrow takes one page away', async () => {
+    const w = await boot();
+    await navigateTo({ url: '/pages/index/index' });
+    await navigateTo({ url: '/pages/webview/webview' });
+    await flush();
+    const arrow = () => w.find('.title-bar__back');
+    await arrow().trigger('click', { detail: 1 });
+    await flush();
+    await arrow().trigger('click', { detail: 2 });
+    await flush();
+    expect(routes()).toEqual(['/pages/login/login', '/pages/index/index']);
+    await arrow().trigger('click', { detail: 1 });
+    await flush();
+    expect(routes()).toEqual(['/pages/login/login']);
   });
 
   it('tab pages are reached only by switching and stay alive', async () => {

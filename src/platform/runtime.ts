@@ -3,6 +3,8 @@
 import { markRaw, reactive, type App, type Component, type ComponentPublicInstance } from 'vue';
 import { findRoute, pageConfig, windowOf, type RouteEntry } from '@/page-config';
 import { closePageOverlays, closeStrayPopup, closeTopOverlay, resetOverlays, setOverlayOwner } from './back-stack';
+import { showNetworkFailure } from './ui';
+import { cancel, later, type TimerId } from './timers';
 
 export type Query = Record<string, string>;
 export type PageLoader = () => Promise<{ default: Component } | Component>;
@@ -39,9 +41,11 @@ interface RuntimeState {
   stack: PageEntry[];
   tabs: PageEntry[];
   busy: boolean;
+  /** A page's code has been loading for a while: the host shows that something is coming. */
+  loadingPage: boolean;
 }
 
-export const runtimeState: RuntimeState = reactive({ stack: [], tabs: [], busy: false }) as RuntimeState;
+export const runtimeState: RuntimeState = reactive({ stack: [], tabs: [], busy: false, loadingPage: false }) as RuntimeState;
 
 let loaders: Record<string, PageLoader> = {};
 const interceptors: Record<NavMethod, Interceptor[]> = { navigateTo: [], redirectTo: [], reLaunch: [], switchTab: [] };
@@ -52,13 +56,16 @@ let ignorePops = 0;
 // What the runtime writes into each entry of the browser's history. `load` tells entries of this
 // page load from those of an earlier one (page ids start anew after a reload); `launch` counts the
 // relaunches of this browser tab, so that entries from before one are never shown again; `index`
-// is the entry's place, so that a move of the back key can be undone.
+// is the entry's place, so that a move of the back key can be undone. The app's first entry is a
+// guard (`guard`, index 0) under the root page (index 1): a back key that closes an overlay on a
+// root page lands there and comes back, instead of leaving the app.
 interface HistoryState {
   pageId: number;
   load: string;
   launch: number;
   index: number;
   depth: number;
+  guard?: boolean;
 }
 const loadId = Math.random().toString(36).slice(2);
 const LAUNCH_KEY = 'korvane:launch';
@@ -158,10 +165,21 @@ function hide(entry: PageEntry | undefined) {
   closePageOverlays(entry.id);
   if (entry.vm) callHook(entry.vm, 'onHide');
 }
+// what is to be let go when a page closes, by page id
+const onClose = new Map<number, (() => void)[]>();
+
+/** Calls `fn` once, when the page closes (not when it is only hidden). */
+export function whenPageCloses(entry: PageEntry, fn: () => void): void {
+  onClose.set(entry.id, [...(onClose.get(entry.id) ?? []), fn]);
+}
+
 function unload(entry: PageEntry) {
   closePageOverlays(entry.id);
   if (entry.vm) callHook(entry.vm, 'onUnload');
   entry.vm = null;
+  const closed = onClose.get(entry.id) ?? [];
+  onClose.delete(entry.id);
+  for (const fn of closed) fn();
 }
 
 // ---- state
@@ -203,11 +221,121 @@ function stateOf(entry: PageEntry): HistoryState {
   return { pageId: entry.id, load: loadId, launch, index: historyIndex, depth: entry.depth };
 }
 
+// ---- the browser's history
+//
+// A move through the history (history.go) ends later, with a popstate: what the runtime writes
+// after one waits for it to end, so that a push never lands before a back that was asked first.
+
+interface NavigationEntryLike {
+  key: string;
+}
+interface NavigationLike {
+  currentEntry: NavigationEntryLike | null;
+  entries(): NavigationEntryLike[];
+  traverseTo(key: string): unknown;
+}
+/** The browser's navigation API where it has one: it moves the app's own entries past a web view's. */
+function navigationApi(): NavigationLike | null {
+  const nav = (globalThis as { navigation?: NavigationLike }).navigation;
+  return nav && typeof nav.traverseTo === 'function' ? nav : null;
+}
+
+let historyChain: Promise<void> | null = null;
+let traversalDone: (() => void) | null = null;
+// the navigation API's key of the entry at each of the app's places
+const entryKeys = new Map<number, string>();
+
+function inOrder(op: () => void | Promise<void>): void {
+  let next: Promise<void>;
+  if (historyChain) next = historyChain.then(op);
+  else {
+    const now = op();
+    if (!now) return;
+    next = now;
+  }
+  historyChain = next;
+  void next.finally(() => {
+    if (historyChain === next) historyChain = null;
+  });
+}
+
+function noteKey(index: number): void {
+  const key = navigationApi()?.currentEntry?.key;
+  if (key) entryKeys.set(index, key);
+}
+
+function pushEntry(state: HistoryState, hash: string): void {
+  inOrder(() => {
+    history.pushState(state, '', hash);
+    for (const i of entryKeys.keys()) if (i >= state.index) entryKeys.delete(i);
+    noteKey(state.index);
+  });
+}
+
+function replaceEntry(state: HistoryState, hash: string): void {
+  inOrder(() => {
+    history.replaceState(state, '', hash);
+    noteKey(state.index);
+  });
+}
+
+/**
+ * Moves to the app's entry at `target` (from `from`), past any entries a web view added on top of
+ * its page: the popstate it causes is the runtime's own.
+ */
+function traverse(from: number, target: number): void {
+  if (from === target) return;
+  inOrder(
+    () =>
+      new Promise<void>((done) => {
+        ignorePops++;
+        // a move that never arrives (the entry has gone) holds nothing up for long
+        const timer = later(5000, () => {
+          if (traversalDone === end) end();
+        });
+        const end = () => {
+          cancel(timer);
+          if (traversalDone === end) traversalDone = null;
+          done();
+        };
+        traversalDone = end;
+        const nav = navigationApi();
+        const key = entryKeys.get(target);
+        if (nav && key && nav.entries().some((e) => e.key === key)) {
+          const moving = nav.traverseTo(key) as { committed?: Promise<unknown>; finished?: Promise<unknown> };
+          for (const p of [moving?.committed, moving?.finished]) p?.catch(() => undefined);
+        } else history.go(target - from);
+      }),
+  );
+}
+
 function writeHistory(mode: 'push' | 'replace', entry: PageEntry) {
   if (!historyEnabled) return;
   if (mode === 'push') historyIndex += 1;
-  if (mode === 'push') history.pushState(stateOf(entry), '', hashOf(entry));
-  else history.replaceState(stateOf(entry), '', hashOf(entry));
+  if (mode === 'push') pushEntry(stateOf(entry), hashOf(entry));
+  else replaceEntry(stateOf(entry), hashOf(entry));
+}
+
+function guardState(): HistoryState {
+  return { pageId: -1, load: loadId, launch, index: 0, depth: 0, guard: true };
+}
+
+/**
+ * A root page (after a start, a relaunch, a tab switch) takes the place just above the guard: the
+ * entries of the pages it closed are behind it, never beneath it.
+ */
+function writeRoot(entry: PageEntry) {
+  if (!historyEnabled) return;
+  const from = historyIndex;
+  if (from <= 0) {
+    historyIndex = 0;
+    replaceEntry(guardState(), hashOf(entry));
+    writeHistory('push', entry);
+    return;
+  }
+  historyIndex = 1;
+  traverse(from, 1);
+  replaceEntry(stateOf(entry), hashOf(entry));
 }
 
 // ---- navigation
@@ -236,29 +364,83 @@ export function removeInterceptor(method: NavMethod, interceptor?: Interceptor):
   interceptors[method] = interceptor ? interceptors[method].filter((i) => i !== interceptor) : [];
 }
 
-// A navigation that waits for its page's chunk holds the runtime: a second tap meanwhile is
-// ignored, and a relaunch drops what was under way.
-let pendingNavigation = false;
+// A navigation that waits for its page's code: the same navigation asked again meanwhile (a double
+// tap) is ignored; any other one, a back and a relaunch overtake it, and so does a time limit, so
+// that a load that stalls never holds the app. A page whose code has come too late opens nothing.
+let loading: { key: string; ticket: number } | null = null;
+let navTicket = 0;
+// counts the opened roots: a later relaunch wins over one still loading
 let generation = 0;
+let signTimer: TimerId | undefined;
 const PENDING: NavResult = { errMsg: 'fail another navigation is under way' };
+/** Quick loads show nothing, so that a push does not flicker. */
+export const LOADING_SIGN_DELAY_MS = 300;
+export const PAGE_LOAD_LIMIT_MS = 20_000;
+
+function stopLoadingSign(): void {
+  cancel(signTimer);
+  signTimer = undefined;
+  runtimeState.loadingPage = false;
+}
+
+/** Ends what is loading: its page, when it comes, opens nothing. */
+function overtake(): void {
+  navTicket += 1;
+  loading = null;
+  stopLoadingSign();
+}
+
+function isPending(method: NavMethod, url: string): boolean {
+  return loading?.key === method + ' ' + url;
+}
+
+function withinLimit<T>(work: Promise<T>, ms: number, late: T): Promise<T> {
+  let timer: TimerId | undefined;
+  return Promise.race([work, new Promise<T>((resolve) => (timer = later(ms, () => resolve(late))))]).finally(() => cancel(timer));
+}
 
 async function loadEntry(method: NavMethod, url: string): Promise<PageEntry | NavResult> {
   const { route, query } = parseUrl(url);
-  const started = generation;
-  pendingNavigation = true;
-  let entry: PageEntry | string;
+  overtake();
+  const ticket = navTicket;
+  const from = currentPage();
+  loading = { key: method + ' ' + url, ticket };
+  signTimer = later(LOADING_SIGN_DELAY_MS, () => {
+    if (loading?.ticket === ticket) runtimeState.loadingPage = true;
+  });
+  let entry: PageEntry | string | null;
   try {
-    entry = await createEntry(route, query, url);
+    entry = await withinLimit<PageEntry | string | null>(createEntry(route, query, url), PAGE_LOAD_LIMIT_MS, null);
   } finally {
-    pendingNavigation = false;
+    if (loading?.ticket === ticket) {
+      loading = null;
+      stopLoadingSign();
+    }
+  }
+  // a back, a relaunch or another navigation came first, or the page it was asked from has gone
+  if (ticket !== navTicket || currentPage() !== from) return { errMsg: `${method}:fail cancelled` };
+  if (entry === null || (typeof entry === 'string' && entry.includes('failed to load'))) {
+    showNetworkFailure();
+    return failed(method, entry ?? `page "${route}" took too long to load`);
   }
   if (typeof entry === 'string') return failed(method, entry);
-  if (generation !== started) return { errMsg: `${method}:fail cancelled` };
   return entry;
 }
 
-export async function navigateTo(options: { url: string }): Promise<NavResult> {
-  if (pendingNavigation) return { errMsg: 'navigateTo:' + PENDING.errMsg };
+/** A page that has closed, or is covered, moves nobody: a navigation it asks for late is dropped. */
+export interface FromPage {
+  from?: ComponentPublicInstance | null;
+}
+
+function fromGonePage(options: FromPage): boolean {
+  return !!options.from && options.from.$ !== currentPage()?.vm?.$;
+}
+
+const gone = (method: string): NavResult => ({ errMsg: `${method}:fail the page asking has closed` });
+
+export async function navigateTo(options: { url: string } & FromPage): Promise<NavResult> {
+  if (fromGonePage(options)) return gone('navigateTo');
+  if (isPending('navigateTo', options.url)) return { errMsg: 'navigateTo:' + PENDING.errMsg };
   if (!runInterceptors('navigateTo', options.url)) return { errMsg: 'navigateTo:fail cancelled' };
   const { route } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('navigateTo', `can not navigateTo a tabbar page "${route}"`);
@@ -272,8 +454,9 @@ export async function navigateTo(options: { url: string }): Promise<NavResult> {
   return ok('navigateTo');
 }
 
-export async function redirectTo(options: { url: string }): Promise<NavResult> {
-  if (pendingNavigation) return { errMsg: 'redirectTo:' + PENDING.errMsg };
+export async function redirectTo(options: { url: string } & FromPage): Promise<NavResult> {
+  if (fromGonePage(options)) return gone('redirectTo');
+  if (isPending('redirectTo', options.url)) return { errMsg: 'redirectTo:' + PENDING.errMsg };
   if (!runInterceptors('redirectTo', options.url)) return { errMsg: 'redirectTo:fail cancelled' };
   const { route } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('redirectTo', `can not redirectTo a tabbar page "${route}"`);
@@ -290,7 +473,8 @@ export async function redirectTo(options: { url: string }): Promise<NavResult> {
   return ok('redirectTo');
 }
 
-export async function reLaunch(options: { url: string }): Promise<NavResult> {
+export async function reLaunch(options: { url: string } & FromPage): Promise<NavResult> {
+  if (fromGonePage(options)) return gone('reLaunch');
   if (!runInterceptors('reLaunch', options.url)) return { errMsg: 'reLaunch:fail cancelled' };
   return openRoot('reLaunch', options.url);
 }
@@ -302,26 +486,34 @@ export async function reLaunch(options: { url: string }): Promise<NavResult> {
  */
 async function openRoot(method: 'reLaunch' | 'start' | 'restore', url: string, depth = 1): Promise<NavResult> {
   const { route, query } = parseUrl(url);
+  overtake();
   generation += 1;
   const started = generation;
   const entry = await createEntry(route, query, url);
-  if (typeof entry === 'string') return method === 'start' ? { errMsg: entry } : failed('reLaunch', entry);
   // a later relaunch wins
   if (generation !== started) return { errMsg: `${method}:fail cancelled` };
+  if (typeof entry === 'string') {
+    if (method === 'start') return { errMsg: entry };
+    if (entry.includes('failed to load')) showNetworkFailure();
+    return failed('reLaunch', entry);
+  }
   entry.depth = method === 'reLaunch' ? 1 : depth;
   for (const p of runtimeState.stack.splice(0).reverse()) unload(p);
   for (const p of runtimeState.tabs.splice(0)) unload(p);
   if (entry.meta.isTabBar) runtimeState.tabs.push(entry);
   runtimeState.stack.push(entry);
-  if (method === 'reLaunch' && historyEnabled) {
-    nextLaunch();
-    writeHistory('push', entry);
-  } else writeHistory('replace', entry);
+  // a page restored at its own place keeps it: the entries beneath are those of its pages
+  if (method === 'restore' || (method === 'start' && historyIndex > 1)) writeHistory('replace', entry);
+  else {
+    if (method === 'reLaunch' && historyEnabled) nextLaunch();
+    writeRoot(entry);
+  }
   return ok(method === 'restore' ? 'reLaunch' : method);
 }
 
-export async function switchTab(options: { url: string }): Promise<NavResult> {
-  if (pendingNavigation) return { errMsg: 'switchTab:' + PENDING.errMsg };
+export async function switchTab(options: { url: string } & FromPage): Promise<NavResult> {
+  if (fromGonePage(options)) return gone('switchTab');
+  if (isPending('switchTab', options.url)) return { errMsg: 'switchTab:' + PENDING.errMsg };
   if (!runInterceptors('switchTab', options.url)) return { errMsg: 'switchTab:fail cancelled' };
   const { route } = parseUrl(options.url);
   if (!isTabRoute(route)) return failed('switchTab', `can not switch to no-tabBar page "${route}"`);
@@ -340,7 +532,7 @@ export async function switchTab(options: { url: string }): Promise<NavResult> {
     else unload(p);
   }
   runtimeState.stack.push(entry);
-  writeHistory('replace', entry);
+  writeRoot(entry);
   show(entry);
   return ok('switchTab');
 }
@@ -354,20 +546,24 @@ function popPages(delta: number): boolean {
   return true;
 }
 
-export async function navigateBack(options: { delta?: number } = {}): Promise<NavResult> {
+export async function navigateBack(options: { delta?: number } & FromPage = {}): Promise<NavResult> {
+  if (fromGonePage(options)) return gone('navigateBack');
+  // a push still loading is overtaken: its page opens over nothing
+  overtake();
   const before = runtimeState.stack.length;
   const top = currentPage();
   if (before <= 1 && historyEnabled && top && top.depth > 1) {
     // a pushed page restored by a reload: the pages beneath it are in the history only
-    history.go(-Math.min(Math.max(1, options.delta ?? 1), top.depth - 1));
+    const steps = Math.min(Math.max(1, options.delta ?? 1), top.depth - 1);
+    inOrder(() => history.go(-steps));
     return ok('navigateBack');
   }
   if (!popPages(options.delta ?? 1)) return { errMsg: 'navigateBack:fail cannot navigate back at first page' };
   const popped = before - runtimeState.stack.length;
   if (historyEnabled) {
-    ignorePops++;
+    const from = historyIndex;
     historyIndex -= popped;
-    history.go(-popped);
+    traverse(from, historyIndex);
   }
   return ok('navigateBack');
 }
@@ -398,24 +594,40 @@ function restoreRoot(url: string, depth: number): void {
 function onPopState(ev: PopStateEvent) {
   if (ignorePops > 0) {
     ignorePops--;
+    traversalDone?.();
     return;
   }
   const state = asState(ev.state);
+  const was = historyIndex;
   const moved = (state ? state.index : historyIndex - 1) - historyIndex;
+  // the back key overtakes a push still loading
+  overtake();
   // the back key closes what is open over the page first, and the page stays
   if (closeTopOverlay() || closeStrayPopup()) {
-    if (moved !== 0) {
-      ignorePops++;
-      history.go(-moved);
+    if (moved !== 0) traverse(was + moved, was);
+    return;
+  }
+  const stack = runtimeState.stack;
+  const top = currentPage();
+  if (state?.guard) {
+    historyIndex = 0;
+    if (stack.length > 1) {
+      // more than one step at once: the app's root stays, on its own entry
+      popPages(stack.length - 1);
+      traverse(0, 1);
+      historyIndex = 1;
+      return;
     }
+    // the back key on a root page with nothing open over it leaves the app, as it would without the
+    // guard; where there is nothing before the app, the page stays and the guard shows its address
+    if (top) replaceEntry({ ...guardState(), launch }, hashOf(top));
+    inOrder(() => history.back());
     return;
   }
   if (state) historyIndex = state.index;
-  const stack = runtimeState.stack;
-  const top = currentPage();
   // before a relaunch: those pages are gone for good, the root stays
   if (state && state.launch < launch) {
-    if (top) history.replaceState(stateOf(top), '', hashOf(top));
+    if (top) replaceEntry(stateOf(top), hashOf(top));
     return;
   }
   if (state && state.load === loadId) {
@@ -433,7 +645,7 @@ function onPopState(ev: PopStateEvent) {
     restoreRoot(hashUrl, state?.depth ?? 1);
     return;
   }
-  if (top) history.replaceState(stateOf(top), '', hashOf(top));
+  if (top) replaceEntry(stateOf(top), hashOf(top));
 }
 
 export interface RuntimeOptions {
@@ -462,6 +674,8 @@ export async function startRuntime(options: RuntimeOptions): Promise<PageEntry |
     const { route } = parseUrl(hashUrl);
     if (loaders[route] && findRoute(route)) first = hashUrl;
   }
+  // an entry at the app's first place (a first start, a guard kept by a reload) makes the guard
+  if (historyEnabled && (historyIndex <= 0 || asState(history.state)?.guard)) historyIndex = 0;
   let res = await openRoot('start', first, first === entryUrl ? 1 : depth);
   if (!res.errMsg.endsWith(':ok') && first !== entryUrl) res = await openRoot('start', entryUrl);
   return currentPage();
@@ -481,7 +695,11 @@ export function resetRuntime(): void {
   historyEnabled = false;
   ignorePops = 0;
   historyIndex = 0;
-  pendingNavigation = false;
+  historyChain = null;
+  traversalDone = null;
+  entryKeys.clear();
+  overtake();
   generation += 1;
+  onClose.clear();
   resetOverlays();
 }

@@ -140,6 +140,11 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   );
 }
 
+/** What the user sees when nothing came back: a call without an answer, a page whose code did not load. */
+export function showNetworkFailure(): void {
+  void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+}
+
 export function showLoading(options: { title: string }): void {
   withFacility((f) => f.showLoading(options));
 }

@@ -6,9 +6,13 @@ import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
 import store from '@/store';
 import * as runtime from '@/platform/runtime';
-import { config, request, requestGet, requestPostBody, requestPostForm, upload, uploadSingleFileByTalvexUpload } from './request';
+import { config, loadFormEncoder, request, requestGet, requestPostBody, requestPostForm, upload, uploadSingleFileByTalvexUpload } from './request';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { serviceHolder } from './serviceHolder';
+import { tokenTimerTick } from './tokenTimer';
+import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
+import * as formEncoding from '@/platform/form-encoding';
+import { createSessions } from '../../../dev-backend/sessions.mjs';
 
 const HOST = appSettings.callHostInfo.prodJP;
 
@@ -228,8 +232,8 @@ describe('refresh on refusal', () => {
     expect(r.header?.Authorization).toBe('Bearer old');
   });
 
-  it('a failed refresh removes the three token keys, keeps the rest and opens the login page', async () => {
-    const nav = vi.spyOn(runtime, 'navigateTo').mockResolvedValue({ errMsg: 'navigateTo:ok' });
+  it('a failed refresh removes the three token keys, keeps the rest and relaunches the login page', async () => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
     loggedIn({ status: 200, body: { code: 400, msg: 'expired' } });
     setStorageSync('warehouseId', 5);
     await requestGet('/a', {}).catch(() => undefined);
@@ -242,7 +246,7 @@ describe('refresh on refusal', () => {
   });
 
   it('a failed refresh forgets the upload credentials: the next upload asks for its own', async () => {
-    const nav = vi.spyOn(runtime, 'navigateTo').mockResolvedValue({ errMsg: 'navigateTo:ok' });
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
     const sts = { bucketName: 'b', endpoint: 'oss.example', domain: 'https://cdn.example', accessKey: 'AK', secretKey: 'SK', token: 'T', expireDate: Date.now() };
     let refused = false;
     const f = loggedIn(undefined);
@@ -273,6 +277,179 @@ describe('refresh on refusal', () => {
     await requestGet('/a', {}).catch(() => undefined);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['授权已失效']);
     expect(f.http.requests).toHaveLength(1);
+  });
+});
+
+describe('a refresh belongs to the session that started it', () => {
+  const userA = { userId: 1, accessToken: 'a-access', refreshToken: 'a-refresh', expiresTime: 100 };
+  const userB = { userId: 2, accessToken: 'b-access', refreshToken: 'b-refresh', expiresTime: 200 };
+
+  function storeLogin(t: typeof userA) {
+    setStorageSync('userId', t.userId);
+    setStorageSync('token', t.accessToken);
+    setStorageSync('refreshToken', t.refreshToken);
+    setStorageSync('expiresTime', t.expiresTime);
+  }
+
+  const record = () => ['userId', 'token', 'refreshToken', 'expiresTime'].map((k) => getStorageSync(k));
+
+  /** A back end whose refresh answers when `answer` is called; every other call is refused. */
+  function slowRefresh(reply: unknown = { status: 200, body: { code: 200, data: { ...userA, accessToken: 'a-renewed', refreshToken: 'a-refresh-2' } } }) {
+    let answer!: () => void;
+    const gate = new Promise<void>((r) => (answer = r));
+    const f = setup(async (o) => {
+      if (o.url.includes('/system/auth/refresh-token')) {
+        await gate;
+        return reply as never;
+      }
+      if (o.url.includes('/system/auth/login')) return { status: 200, body: { code: 200, data: userB } };
+      return { status: 401, body: {} };
+    });
+    const refreshes = () => f.http.requests.filter((r) => r.url.includes('refresh-token')).length;
+    return { f, answer, refreshes };
+  }
+
+  const ended: [string, () => void][] = [
+    ['a logout', () => clearLoginInfo()],
+    ["the next user's login", () => setLoginInfo({ statusCode: 200, data: { code: 200, data: userB }, header: {} }, 'auth')],
+  ];
+
+  it.each(ended)('a refresh answered after %s stores nothing and moves nobody', async (_name, end) => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
+    const { answer, refreshes } = slowRefresh();
+    storeLogin(userA);
+    // the logout (or any call) of a device whose token has expired is refused: a refresh starts
+    await request({ options: { url: '/talvex/admin-api/system/auth/logout', method: 'POST' } }).catch(() => undefined);
+    await vi.waitFor(() => expect(refreshes()).toBe(1));
+    end();
+    const after = record();
+    answer();
+    await vi.waitFor(() => expect(store.getters['request/getIsRefresh']).toBe(false));
+    expect(record()).toEqual(after);
+    expect(getStorageSync('token')).not.toBe('a-renewed');
+    expect(nav).not.toHaveBeenCalled();
+    nav.mockRestore();
+  });
+
+  it("a failed refresh answered after the next user's login leaves that user logged in", async () => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
+    const { answer } = slowRefresh({ status: 200, body: { code: 400, msg: '无效的刷新令牌' } });
+    storeLogin(userA);
+    await requestGet('/a', {}).catch(() => undefined);
+    setLoginInfo({ statusCode: 200, data: { code: 200, data: userB }, header: {} }, 'auth');
+    answer();
+    await vi.waitFor(() => expect(store.getters['request/getIsRefresh']).toBe(false));
+    expect(record()).toEqual([2, 'b-access', 'b-refresh', 200]);
+    expect(nav).not.toHaveBeenCalled();
+    nav.mockRestore();
+  });
+
+  it("a late refusal of the previous user's call starts nothing for the next user", async () => {
+    let refuse!: () => void;
+    const gate = new Promise<void>((r) => (refuse = r));
+    const f = setup(async (o) => {
+      if (o.url.includes('/x/save')) {
+        await gate;
+        return { status: 401, body: {} };
+      }
+      return { status: 200, body: { code: 200, data: userB } };
+    });
+    storeLogin(userA);
+    const late = requestPostBody('/x/save', { a: 1 }).catch(() => undefined);
+    await vi.waitFor(() => expect(f.http.requests).toHaveLength(1));
+    clearLoginInfo();
+    setLoginInfo({ statusCode: 200, data: { code: 200, data: userB }, header: {} }, 'auth');
+    refuse();
+    await late;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(f.http.requests.filter((r) => r.url.includes('refresh-token'))).toHaveLength(0);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual([]);
+    expect(record()).toEqual([2, 'b-access', 'b-refresh', 200]);
+  });
+
+  it('the refresh timer drops an answer that comes after a logout', async () => {
+    const { answer, refreshes } = slowRefresh({ status: 200, body: { code: 200, data: { ...userA, accessToken: 'a-renewed' } } });
+    storeLogin(userA);
+    const tick = tokenTimerTick(Date.now());
+    await vi.waitFor(() => expect(refreshes()).toBe(1));
+    clearLoginInfo();
+    answer();
+    await tick;
+    expect(getStorageSync('token')).toBe('');
+    expect(getStorageSync('loginFlag')).toBe(false);
+    expect(store.getters['request/getIsRefresh']).toBe(false);
+  });
+
+  it('a refresh whose encoder cannot load clears its flag: the next refusal refreshes', async () => {
+    const f = setup((o) =>
+      o.url.includes('refresh-token') ? { status: 200, body: { code: 200, data: { ...userA, accessToken: 'a-renewed' } } } : { status: 401, body: {} },
+    );
+    storeLogin(userA);
+    const encoder = vi.spyOn(formEncoding, 'encodeForm').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await requestGet('/a', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(encoder).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(store.getters['request/getIsRefresh']).toBe(false));
+    expect(f.http.requests.filter((r) => r.url.includes('refresh-token'))).toHaveLength(0);
+    await requestGet('/b', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(getStorageSync('token')).toBe('a-renewed'));
+    expect(f.http.requests.filter((r) => r.url.includes('refresh-token'))).toHaveLength(1);
+    expect(store.getters['request/getIsRefresh']).toBe(false);
+    encoder.mockRestore();
+  });
+});
+
+describe('saves every 400 ms while the back end retires the access token at each refresh', () => {
+  // the development back end's own token rules, answering after a delay as a slow back end does
+  async function shift() {
+    vi.useFakeTimers();
+    const f = setup();
+    const sessions = createSessions({ accessTtlMs: 60_000, refreshTtlMs: 3_600_000 });
+    const login = sessions.issue(1);
+    setStorageSync('userId', 1);
+    setStorageSync('token', login.accessToken);
+    setStorageSync('refreshToken', login.refreshToken);
+    setStorageSync('expiresTime', login.expiresTime);
+    // the token has expired on the device before the shift goes on
+    sessions.expireAll();
+    const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    f.http.reply(async (o) => {
+      const req = { headers: { authorization: o.header?.Authorization } };
+      if (o.url.includes('/system/auth/refresh-token')) {
+        await later(300);
+        const sent = new URLSearchParams(String(o.data)).get('refreshToken') ?? '';
+        const renewed = sessions.renew(sent);
+        return { status: 200, body: renewed ? { code: 200, data: renewed } : { code: 400, data: null, msg: '无效的刷新令牌' } };
+      }
+      await later(1000);
+      return sessions.userIdOf(req) === null ? { status: 401, body: { code: 401, msg: '账号未登录' } } : { status: 200, body: { code: 200, data: true } };
+    });
+    // the code the refresh loads is there before the clock is held
+    await loadFormEncoder();
+    await import('@/store/deferred').then((m) => m.loadStore());
+    const saves: Promise<{ token: string; ok: boolean }>[] = [];
+    for (let i = 0; i < 15; i++) {
+      const token = String(getStorageSync('token'));
+      saves.push(requestPostBody('/x/save', { i }).then(() => ({ token, ok: true }), () => ({ token, ok: false })));
+      await vi.advanceTimersByTimeAsync(400);
+    }
+    await vi.advanceTimersByTimeAsync(5000);
+    const results = await Promise.all(saves);
+    vi.useRealTimers();
+    return { f, results, first: login.accessToken };
+  }
+
+  it('one refresh; only the saves sent with the retired token fail, every later one goes through', async () => {
+    const { f, results, first } = await shift();
+    const refreshes = f.http.requests.filter((r) => r.url.includes('refresh-token'));
+    expect(refreshes).toHaveLength(1);
+    const withRetired = results.filter((r) => r.token === first);
+    const withRenewed = results.filter((r) => r.token !== first);
+    // a save's answer takes a second and the refresh's 0.3 s more: four saves leave before it is stored
+    expect(withRetired.map((r) => r.ok)).toEqual([false, false, false, false]);
+    expect(withRenewed).toHaveLength(11);
+    expect(withRenewed.every((r) => r.ok)).toBe(true);
+    expect(f.ui.toasts.filter((t) => t.title === 'token无效')).toHaveLength(1);
+    expect(store.getters['request/getIsRefresh']).toBe(false);
   });
 });
 

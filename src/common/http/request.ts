@@ -7,12 +7,13 @@ import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResul
 import { uploadFile } from '@/platform/upload';
 import { appVersion as buildVersion } from '@/platform/device';
 import { getLocale } from '@/platform/i18n';
-import { showModal, showToast } from '@/platform/ui';
-import { navigateTo } from '@/platform/runtime';
+import { showNetworkFailure, showToast } from '@/platform/ui';
+import { reLaunch } from '@/platform/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { serviceHolder } from './serviceHolder';
 import { isRecordBody, replyBody } from './reply';
-import { clearUploadCredentials } from './uploadSession';
+// a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
+import { clearUploadCredentials, uploadSession as loginSession } from './uploadSession';
 import type * as Uploads from './upload';
 
 export const API_PREFIX = '/talvex/admin-api';
@@ -57,6 +58,20 @@ function detailText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** The token a call carried and the login session it was sent in. */
+const sentWith = new WeakMap<CallRecord, { token: string; session: number }>();
+
+/**
+ * A refused token starts the refresh only when the call carried the token stored now, in the session
+ * that stands: an older token has been renewed already (the back end retires the access token at
+ * each refresh), and a session that has ended belongs to nobody at work now.
+ */
+function refused(call: CallRecord, response: HttpResponse | undefined): Promise<never> {
+  const sent = sentWith.get(call);
+  if (!sent || (sent.session === loginSession() && sent.token === readStored('token'))) void config.refreshToken(response);
+  return Promise.reject(response);
+}
+
 /** An answer the server should not have given: one "服务器异常", an entry in the error log, a rejection. */
 function serverFault(call: CallRecord, response: HttpResponse | undefined, status: number): Promise<never> {
   addErrorLog({ status, url: call.options.url });
@@ -92,8 +107,10 @@ export const config = {
     const header: Record<string, string> = { ...(call.options.header ?? {}) };
     header['user-agent'] = userAgent();
     header['lang'] = locale;
+    const token = isAuth ? readStored('token') : '';
+    sentWith.set(call, { token, session: loginSession() });
     if (isAuth) {
-      header['Authorization'] = 'Bearer ' + readStored('token');
+      header['Authorization'] = 'Bearer ' + token;
       header['client'] = clientId();
       header['appVersion'] = config.appVersion();
     }
@@ -107,17 +124,14 @@ export const config = {
   afterRequest(_call: CallRecord, result: HttpResult): Promise<HttpResponse> {
     const [error, response] = result;
     if (error) {
-      void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+      showNetworkFailure();
     }
     const status = error ? undefined : response?.statusCode;
     const raw = response?.data;
     const body = replyBody(raw);
     switch (status) {
       case 200: {
-        if (body.code === 401) {
-          void config.refreshToken(response);
-          return Promise.reject(response);
-        }
+        if (body.code === 401) return refused(_call, response);
         if (typeof raw === 'string') {
           if (raw.length > 20) {
             showToast({ title: '返回内容不可用', icon: 'error' });
@@ -135,8 +149,7 @@ export const config = {
         return Promise.reject(response);
       case 401:
       case 403:
-        void config.refreshToken(response);
-        return Promise.reject(response);
+        return refused(_call, response);
       case 404:
         showToastError('接口请求404: ' + (body.path ?? ''));
         return Promise.reject(response);
@@ -155,49 +168,70 @@ export const config = {
     }
   },
 
-  /** Refresh on refusal: renews the stored tokens for later calls; one at a time. */
+  /**
+   * Refresh on refusal: renews the stored tokens for later calls; one at a time. It belongs to the
+   * session that started it: what it receives after that session has ended is dropped.
+   */
   async refreshToken(_response?: unknown): Promise<void> {
-    if (readStored('token') === '' || readStored('expiresTime') === '') {
+    const token = readStored('token');
+    if (token === '' || readStored('expiresTime') === '') {
       showToast({ title: '授权已失效', icon: 'error' });
       return;
     }
-    const store = await loadStore();
+    const session = loginSession();
+    const refreshToken = readStored('refreshToken');
+    const store = await loadStore().catch(() => null);
+    // without the store (offline) there is no flag to hold: a later refusal tries again
+    if (!store) return;
     const running = store.getters['request/getIsRefresh'] as boolean;
-    store.commit('request/CHANGE_REFRESH_STATUS', true);
     if (running) return;
-    showToast({ title: 'token无效', icon: 'error' });
-    const options: HttpRequestOptions = {
-      url: (config.baseURL() ?? '') + API_PREFIX + '/system/auth/refresh-token',
-      method: 'POST',
-      // the refresh token travels in the body, never in an address that ends up in access logs
-      data: await encodeForm({ clientId: clientId(), refreshToken: readStored('refreshToken') }),
-      header: {
-        Authorization: 'Bearer ' + readStored('token'),
-        'user-agent': userAgent(),
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-    };
-    const [error, response] = await httpRequest(options);
-    const reply = replyBody<TokenReply & { userId: number }>(response?.data);
-    const data = reply.data;
-    if (!error && response?.statusCode === 200 && data) {
-      writeStored('userId', data.userId);
-      writeTokens(data);
+    store.commit('request/CHANGE_REFRESH_STATUS', true);
+    try {
+      await renew(session, token, refreshToken);
+    } catch (e) {
+      // the encoder's code could not load (offline): nothing was sent, and the session stands
+      console.log('refresh not sent', e instanceof Error ? e.message : String(e));
+    } finally {
       store.commit('request/CHANGE_REFRESH_STATUS', false);
-      return;
     }
-    addErrorLog({
-      refreshFailed: true,
-      status: response?.statusCode ?? null,
-      reason: error ? error.message : (reply.msg ?? 'no data'),
-    });
-    removeTokens();
-    // the next user to log in gets credentials of their own
-    clearUploadCredentials();
-    store.commit('request/CHANGE_REFRESH_STATUS', false);
-    void navigateTo({ url: '/pages/login/login' });
   },
 };
+
+async function renew(session: number, token: string, refreshToken: string): Promise<void> {
+  showToast({ title: 'token无效', icon: 'error' });
+  const options: HttpRequestOptions = {
+    url: (config.baseURL() ?? '') + API_PREFIX + '/system/auth/refresh-token',
+    method: 'POST',
+    // the refresh token travels in the body, never in an address that ends up in access logs
+    data: await encodeForm({ clientId: clientId(), refreshToken }),
+    header: {
+      Authorization: 'Bearer ' + token,
+      'user-agent': userAgent(),
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+  };
+  if (loginSession() !== session) return;
+  const [error, response] = await httpRequest(options);
+  // a logout, a login or a failed refresh came first: this answer is nobody's now
+  if (loginSession() !== session) return;
+  const reply = replyBody<TokenReply & { userId: number }>(response?.data);
+  const data = reply.data;
+  if (!error && response?.statusCode === 200 && data) {
+    writeStored('userId', data.userId);
+    writeTokens(data);
+    return;
+  }
+  addErrorLog({
+    refreshFailed: true,
+    status: response?.statusCode ?? null,
+    reason: error ? error.message : (reply.msg ?? 'no data'),
+  });
+  removeTokens();
+  // the session ends: the next user to log in gets credentials of their own
+  clearUploadCredentials();
+  // the login page as the only page: nothing of this user's pages stays beneath it
+  void reLaunch({ url: '/pages/login/login' });
+}
 
 export async function request(call: CallRecord): Promise<HttpResponse> {
   const options = await config.beforeRequest(call);

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/platform/http';
-import { showModal } from '@/platform/ui';
+import { showNetworkFailure } from '@/platform/ui';
 
 export type RequestFunction = (path: string, params: object) => Promise<HttpResponse>;
 
@@ -19,7 +19,7 @@ type Transport = typeof import('./request');
  */
 export function withTransport<T>(use: (transport: Transport) => Promise<T>): Promise<T> {
   return import('./request').then(use, (e: unknown) => {
-    void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+    showNetworkFailure();
     throw e;
   });
 }

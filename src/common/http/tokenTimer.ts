@@ -5,6 +5,7 @@ import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
 import { readStored } from '@/common/storageKeys';
 import { refreshTokenNow } from '@/api/login';
 import { replyBody } from './reply';
+import { uploadSession as loginSession } from './uploadSession';
 
 export async function tokenTimerTick(now = Date.now()): Promise<void> {
   const token = readStored('token');
@@ -15,6 +16,9 @@ export async function tokenTimerTick(now = Date.now()): Promise<void> {
   }
   console.log('令牌过期时间', expiresTime, '当前时间', now);
   if (now + appSettings.intervalSecond < expiresTime) return;
+  // the refresh belongs to this login session: a logout or another login meanwhile drops its answer
+  const session = loginSession();
+  const refreshToken = readStored('refreshToken');
   // one refresh at a time: the transport's refresh on refusal uses the same flag; a store that cannot
   // load (the device is offline) leaves the refresh to the next tick
   const store = await loadStore().catch(() => null);
@@ -22,7 +26,9 @@ export async function tokenTimerTick(now = Date.now()): Promise<void> {
   if (store.getters['request/getIsRefresh']) return;
   store.commit('request/CHANGE_REFRESH_STATUS', true);
   try {
-    const res = await refreshTokenNow({ refreshToken: readStored('refreshToken') });
+    if (loginSession() !== session) return;
+    const res = await refreshTokenNow({ refreshToken });
+    if (loginSession() !== session) return;
     if (Number(replyBody(res.data).code) === 400) clearLoginInfo();
     else setLoginInfo(res, 'refreshToken');
   } catch {
