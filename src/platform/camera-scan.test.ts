@@ -7,7 +7,8 @@ const decoder = vi.hoisted(() => ({
 vi.mock('./barcode', async (original) => ({ ...(await original<typeof import('./barcode')>()), loadDetector: () => decoder.load() }));
 
 import { DecoderUnavailable } from './barcode';
-import { CameraFailure, cameraProblemText, startCameraScan as start, type CameraScan } from './camera-scan';
+import { startCameraScan as start, type CameraScan } from './camera-scan';
+import { CameraFailure, cameraProblemText } from './camera-problems';
 
 // every scan a test starts is stopped after it, so that none follows a later test's visibility
 const scans: CameraScan[] = [];
