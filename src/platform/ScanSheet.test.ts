@@ -21,7 +21,7 @@ vi.mock('./camera-scan', async (original) => ({
     return new Promise((resolve) => (fakes.openCamera = () => resolve({ stop() {}, setTorch: async () => false })));
   },
 }));
-vi.mock('./barcode', async (original) => ({ ...(await original<typeof import('./barcode')>()), cameraGranted: async () => true }));
+vi.mock('./camera-problems', async (original) => ({ ...(await original<typeof import('./camera-problems')>()), cameraGranted: async () => true }));
 
 import ScanSheet from './ScanSheet.vue';
 import { installFakes, JPEG_BYTES } from './fakes';

@@ -1,6 +1,6 @@
 // Why the camera cannot scan, and how that is said: apart from the camera's own code, so that the
 // words are there even when that code cannot load.
-import { DecoderUnavailable } from './barcode';
+import { DecoderUnavailable } from './decoder-unavailable';
 import { mediaText, type MediaTextKey } from './media-texts';
 import { platformText } from './texts';
 
@@ -51,4 +51,26 @@ export function cameraProblemText(e: unknown): { text: string; again: boolean } 
   if (problem !== 'other') return { text: mediaText(PROBLEM_TEXT[problem]), again };
   const cause = e instanceof CameraFailure ? e.detail : e instanceof Error ? e.message : String(e);
   return { text: platformText('scan.no_camera') + cause, again };
+}
+
+/** Whether this browser may offer the camera at all (a secure page with media devices). */
+export function cameraAvailable(): boolean {
+  return globalThis.isSecureContext !== false && !!navigator.mediaDevices?.getUserMedia;
+}
+
+/** Whether the camera may be offered: available, a camera present, and not refused for this app already. */
+export async function cameraGranted(): Promise<boolean> {
+  if (!cameraAvailable()) return false;
+  try {
+    const devices = await navigator.mediaDevices.enumerateDevices?.();
+    if (devices && !devices.some((d) => d.kind === 'videoinput')) return false;
+  } catch {
+    // the list cannot be read: the camera's own answer will tell
+  }
+  try {
+    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
+    return status?.state !== 'denied';
+  } catch {
+    return true;
+  }
 }
