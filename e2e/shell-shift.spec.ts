@@ -17,7 +17,7 @@ const REFRESH = '/system/auth/refresh-token';
 const LOADING_SIGN_DELAY_MS = 300;
 const PAGE_LOAD_LIMIT_MS = 20_000;
 
-const loadingSign = (page: Page) => page.getByRole('status').filter({ hasText: '加载中...' });
+const loadingSign = (page: Page) => toast(page).filter({ hasText: '加载中...' });
 
 async function startOnHub(page: Page, backend: DevBackend) {
   await loggedIn(page, backend);
