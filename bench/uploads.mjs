@@ -14,7 +14,7 @@ const median = (xs) => {
 };
 
 /** Distinct camera-sized JPEG photos of about 1.6 MB, made by the browser's own encoder. */
-async function makePhotos(browser, count) {
+export async function makePhotos(browser, count) {
   const page = await browser.newPage();
   const photos = await page.evaluate(
     async ({ count, target }) => {
@@ -75,7 +75,7 @@ async function makePhotos(browser, count) {
   return { dir, files };
 }
 
-async function login(api) {
+export async function login(api) {
   const res = await fetch(api + '/talvex/admin-api/system/auth/login', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -90,10 +90,39 @@ const appPackage = () => Buffer.concat([Buffer.from([0x50, 0x4b, 0x03, 0x04]), B
 //   kind     'drop': the connection is closed without an answer
 //            'delay': the answer comes `ms` (1000) later; the fault's own answer when it has a status
 //            or a body, the real one otherwise
+//            'slow': object-storage uploads only: the body is taken in at `rate` bytes a second, then
+//            answered as usual; with `stallAfter`, nothing more is taken after that many bytes and no
+//            answer comes (a rate of 0 stalls from the start)
 //   status   HTTP status of the fault's answer (200)
 //   body     an object is sent as JSON, anything else as text (none: empty text). A 200 with an error
 //            envelope is { status: 200, body: { code: 500, data: null, msg: '...' } }
 //   raw      true: body is sent as it is under a JSON content type ('null', '{"code":')
+async function takeAll(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  return Buffer.concat(chunks);
+}
+
+/** The body at `rate` bytes a second; null for a stalled intake, once the client has gone. */
+async function takeSlowly(req, { rate = 0, stallAfter = null }) {
+  const stallAt = rate > 0 ? (stallAfter ?? Infinity) : 0;
+  const stalled = () => new Promise((resolve) => (req.socket.destroyed ? resolve(null) : req.socket.once('close', () => resolve(null))));
+  if (stallAt <= 0) return stalled();
+  const chunks = [];
+  const started = Date.now();
+  let taken = 0;
+  // the stream is read no faster than it is consumed: the client's bytes wait in its own buffers
+  for await (const c of req) {
+    chunks.push(c);
+    taken += c.length;
+    // awaited inside the loop: leaving it would end the request, which is not a stall
+    if (taken >= stallAt) return await stalled();
+    const wait = started + (taken / rate) * 1000 - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  }
+  return Buffer.concat(chunks);
+}
+
 function createFaults() {
   const table = new Map(); // "METHOD path" or "* path" -> fault
   const norm = (path) => (String(path ?? '').startsWith(PREFIX) ? String(path).slice(PREFIX.length) : String(path ?? ''));
@@ -208,10 +237,12 @@ export function createCore(domains, options = {}) {
       res.writeHead(204, cors);
       return res.end();
     }
-    const chunks = [];
-    for await (const c of req) chunks.push(c);
-    const rawBytes = Buffer.concat(chunks);
     const upload = (req.headers.host ?? '').startsWith(BUCKET + '.') && req.method === 'POST';
+    // an upload's fault is known before its body is read: a slow intake takes the body in itself
+    const uploadFault = upload ? faults.take(req.method, UPLOAD_PATH) : null;
+    const rawBytes = uploadFault?.kind === 'slow' ? await takeSlowly(req, uploadFault) : await takeAll(req);
+    // a stalled intake never answers; the client gives up and closes
+    if (!rawBytes) return;
     // a file's bytes are never read as text: decoding megabytes would hold up every other request
     const raw = upload ? '' : rawBytes.toString('utf8');
     const body = upload ? {} : parseBody(raw, req.headers['content-type']);
@@ -229,8 +260,8 @@ export function createCore(domains, options = {}) {
       if (log.length > 500) log.shift();
     }
 
-    const fault = faults.take(req.method, path);
-    if (fault) {
+    const fault = upload ? uploadFault : faults.take(req.method, path);
+    if (fault && fault.kind !== 'slow') {
       if (fault.kind === 'drop') return req.socket.destroy();
       const answers = fault.kind !== 'delay' || fault.status != null || fault.body != null;
       if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms ?? 1000));

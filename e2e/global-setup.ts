@@ -1,12 +1,12 @@
-// Once per run: the app built with the test hooks, and the fake camera's video (frames that show an
-// EAN-13 barcode, as Motion JPEG), both in the run's own folder; they go when the run ends.
+// Once per run: the app built with the test hooks, and the fake cameras' videos (frames that show
+// EAN-13 barcodes, as Motion JPEG), all in the run's own folder; they go when the run ends.
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ean13Svg } from './support/barcode-image';
-import { APP_DIR, CHROMIUM, FAKE_CAMERA, FAKE_CAMERA_DIGITS, ROOT, RUN_DIR } from './support/run';
+import { APP_DIR, CHROMIUM, FAKE_CAMERA, FAKE_CAMERA_DIGITS, FAKE_CAMERA_TWO, MIDDLE_CODE_DIGITS, ROOT, RUN_DIR, TOP_CODE_DIGITS } from './support/run';
 
 const alive = (pid: number) => {
   try {
@@ -53,18 +53,25 @@ async function buildApp() {
   console.log(`built the app with the test hooks in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-async function recordFakeCamera() {
+/** Ten frames of the page's markup at 640 x 480, as the fake camera's video. */
+async function recordFakeCameras() {
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   const page = await browser.newPage({ viewport: { width: 640, height: 480 } });
-  await page.setContent(`<body style="margin:0">${ean13Svg(FAKE_CAMERA_DIGITS).svg}</body>`);
-  const jpeg = await page.screenshot({ type: 'jpeg', quality: 90 });
+  const record = async (markup: string, file: string) => {
+    await page.setContent(`<body style="margin:0;background:#fff">${markup}</body>`);
+    const jpeg = await page.screenshot({ type: 'jpeg', quality: 90 });
+    writeFileSync(file, Buffer.concat(Array.from({ length: 10 }, () => jpeg)));
+  };
+  await record(ean13Svg(FAKE_CAMERA_DIGITS).svg, FAKE_CAMERA);
+  // a label with two codes: the one near the top is found first, the one across the middle is aimed at
+  const at = (top: number, height: number, svg: string) => `<div style="position:absolute;left:0;top:${top}px">${svg}</div>`;
+  await record(at(0, 150, ean13Svg(TOP_CODE_DIGITS, 640, 150).svg) + at(150, 260, ean13Svg(MIDDLE_CODE_DIGITS, 640, 260).svg), FAKE_CAMERA_TWO);
   await browser.close();
-  writeFileSync(FAKE_CAMERA, Buffer.concat(Array.from({ length: 10 }, () => jpeg)));
 }
 
 export default async function globalSetup() {
   removeLeftovers();
   mkdirSync(RUN_DIR, { recursive: true });
-  await Promise.all([buildApp(), recordFakeCamera()]);
+  await Promise.all([buildApp(), recordFakeCameras()]);
   return () => rmSync(RUN_DIR, { recursive: true, force: true });
 }

@@ -3,10 +3,13 @@ import type { Page } from '@playwright/test';
 import { Tabs } from './pages/tabs';
 import { Stocktake } from './pages/shelf';
 import { Pick, recordVibrations } from './pages/pick';
-import { cancelScan, dialog, scanByKeyboard, scanSheet, title, toast, visiblePage } from './support/ui';
+import { PickValidation } from './pages/outbound';
+import { cancelScan, dialog, scanByKeyboard, scanSheet, scanSheetParts, title, toast, visiblePage } from './support/ui';
 import { scannerCommits, scannerTypes } from './support/scanner';
 import { open } from './support/device';
 import { loggedIn } from './support/session';
+import { openPickValidation } from './support/shell';
+import { holdClock } from './support/clock';
 
 const STREAM = 100;
 
@@ -151,3 +154,159 @@ test('a long delivery list draws the rows that scroll into view and answers a sc
   await page.screenshot({ path: 'test-results/scanner-long-list-end.png' });
   await expect(pick.tags().filter({ hasText: 'BULK-0300' })).toHaveCount(0);
 });
+
+test.describe('a scanner pulled while no scan is open', () => {
+  // the page's clock stands still while the scanner types: its keys come as fast as a scanner's
+  // whatever the machine's load, and a person's keys come with the clock moved on between them
+  const steps = [
+    {
+      name: 'pick validation',
+      path: '/outbound/pick-validate',
+      button: '拣货校验',
+      reply: '拣货校验成功',
+      open: async (page: Page) => {
+        await openPickValidation(page);
+        await scanByKeyboard(page, 'OB-1001', new PickValidation(page).scanOutboundNoButton());
+        for (const tag of ['TAG-1101', 'TAG-1102', 'TAG-1103']) await scanByKeyboard(page, tag, page.getByTestId('scan-tag'));
+        await expect(new PickValidation(page).ticked()).toHaveCount(3);
+      },
+    },
+    {
+      name: 'the outbound-number check',
+      path: '/outbound/outbound-no-validate',
+      button: '校验',
+      reply: '校验成功',
+      open: async (page: Page) => {
+        await new Tabs(page).open('出库');
+        await new Tabs(page).tile(/^快递交付校验$/).click();
+        await expect(title(page)).toHaveText('出库单号校验');
+        await visiblePage(page).getByTestId('outboundNo').locator('input').fill('OB-1001');
+      },
+    },
+  ];
+  for (const { name, path, button, reply, open: openPage } of steps) {
+    test(`${name}: after a tap on "${button}", a burst presses nothing and is named; a person's Enter still does`, async ({ page, backend }) => {
+      const vibrations = await recordVibrations(page);
+      await page.clock.install();
+      await startOnHub(page, backend);
+      await openPage(page);
+      const tapped = visiblePage(page).getByRole('button', { name: new RegExp('^' + button + '$') });
+      await tapped.tap();
+      await expect(toast(page)).toHaveText(reply);
+      await expect(tapped).toBeFocused();
+      expect(await backend.requests(path)).toHaveLength(1);
+
+      await holdClock(page);
+      await scannerTypes(page, ['TAG-1102']);
+      await page.clock.resume();
+      await expect(toast(page)).toHaveText('当前没有在扫码，此条码未处理: TAG-1102');
+      await expect(toast(page)).toHaveClass(/van-toast--top/);
+      expect(await vibrations()).toContain(400);
+      await page.screenshot({ path: `test-results/scanner-stray-${path.split('/').pop()}.png` });
+      await expect(tapped).toBeFocused();
+
+      // a person's own keys on the focused button: the button does what it does (this once, the back
+      // end refuses, so that its answer tells this request from any other)
+      await backend.fault(path, { status: 200, body: { code: 500, data: null, msg: '后端拒绝' }, once: true });
+      await holdClock(page);
+      for (const key of ['x', 'y', 'Enter']) {
+        await page.clock.runFor(500);
+        await page.keyboard.press(key);
+      }
+      await page.clock.resume();
+      await expect(toast(page)).toHaveText('后端拒绝');
+      expect(await backend.requests(path)).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('the scan sheet\'s code', () => {
+  const outboundCheck = async (page: Page) => {
+    await new Tabs(page).open('出库');
+    await new Tabs(page).tile(/^快递交付校验$/).click();
+    await expect(title(page)).toHaveText('出库单号校验');
+    const field = (key: string) => visiblePage(page).getByTestId(key).locator('input');
+    return { field, scan: () => visiblePage(page).getByTestId('scan-outboundNo').click() };
+  };
+
+  test('refused by the network: the tap says so, the fields take typing, and the next tap opens the sheet', async ({ page, backend }) => {
+    let refusing = true;
+    let asked = 0;
+    await page.route(/\/assets\/ScanSheet-[^/]*\.(js|css)$/, (r) => (asked++, refusing ? r.abort('internetdisconnected') : r.continue()));
+    await startOnHub(page, backend);
+    const check = await outboundCheck(page);
+    await check.scan();
+    await expect(dialog(page).title).toHaveText('网络异常');
+    await expect(dialog(page).message).toHaveText('请稍后重试');
+    await expect(scanSheet(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/scanner-sheet-refused.png' });
+    await dialog(page).confirm();
+    expect(asked).toBeGreaterThan(0);
+
+    // the page does not stay scanning: typing goes into the field, and to no later scan
+    await check.field('outlandTrackingNo').click();
+    await page.keyboard.type('INT-77');
+    await page.keyboard.press('Enter');
+    await expect(check.field('outlandTrackingNo')).toHaveValue('INT-77');
+
+    refusing = false;
+    await scanByKeyboard(page, 'OB-1001', visiblePage(page).getByTestId('scan-outboundNo'));
+    await expect(check.field('outboundNo')).toHaveValue('OB-1001');
+    await expect(check.field('outlandTrackingNo')).toHaveValue('INT-77');
+    await page.getByTestId('validate').click();
+    await expect(dialog(page).message).toHaveText('国际单号与出库单号不匹配');
+    expect((await backend.requests('/outbound/outbound-no-validate')).map((r) => [r.body.outboundNo, r.body.outlandTrackingNo])).toEqual([['OB-1001', 'INT-77']]);
+  });
+
+  test('loaded in the idle moment after the first page: offline, the first tap opens the sheet', async ({ page, backend, context }) => {
+    const loaded = page.waitForResponse(/\/assets\/ScanSheet-[^/]*\.js$/);
+    await startOnHub(page, backend);
+    await loaded;
+    const check = await outboundCheck(page);
+    await context.setOffline(true);
+    await scanByKeyboard(page, 'OB-1001', visiblePage(page).getByTestId('scan-outboundNo'));
+    await expect(check.field('outboundNo')).toHaveValue('OB-1001');
+    await context.setOffline(false);
+  });
+
+  test('a double tap while the sheet\'s code comes slowly opens one sheet, which takes the code once', async ({ page, backend }) => {
+    await page.route(/\/assets\/ScanSheet-[^/]*\.(js|css)$/, async (r) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await r.continue();
+    });
+    await startOnHub(page, backend);
+    const st = await stocktakeFromHub(page, '入库产品盘库');
+    await st.scanLocation('A-01-02');
+    await visiblePage(page).getByTestId('scan-once').dblclick();
+    await expect(scanSheet(page)).toHaveCount(1);
+    await scanByKeyboard(page, 'TAG-3001');
+    await expect(st.codes()).toHaveValue('TAG-3001');
+    await expect(scanSheet(page)).toHaveCount(0, { timeout: 5000 });
+  });
+});
+
+test('a tap on the open sheet, then a code the input method commits: the code reaches the wire', async ({ page, backend }) => {
+  await startOnHub(page, backend);
+  const st = await stocktakeFromHub(page, '入库产品盘库');
+  await visiblePage(page).getByTestId('scan-location').click();
+  await expect(scanSheet(page)).toBeVisible();
+  await scanSheetParts(page).title.tap();
+  await scannerCommits(page, 'A-01-02');
+  await expect(scanSheet(page)).toBeHidden();
+  await expect(st.location()).toHaveValue('A-01-02');
+  await expect(st.locationCards()).toHaveCount(1);
+  expect((await backend.requests('/shelf/list-shelf-details')).map((r) => r.query.locationNo ?? r.body?.locationNo)).toContain('A-01-02');
+});
+
+test('a scanner set to end its codes with Tab: every code whole, once and in order', async ({ page, backend }) => {
+  await startOnHub(page, backend);
+  const st = await stocktakeFromHub(page, '入库产品盘库');
+  await st.scanLocation('A-01-02');
+  await visiblePage(page).getByTestId('scan-continuous').click();
+  await expect(scanSheet(page)).toBeVisible();
+  const codes = ['TAG-3001', 'TAG-3002', 'TAG-3003'];
+  await scannerTypes(page, codes, { suffix: 'Tab' });
+  await expect(st.codes()).toHaveValue(codes.join('\n'));
+  await endScanning(page);
+});
+

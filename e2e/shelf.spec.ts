@@ -5,6 +5,7 @@ import { KeeperDuty, ShelfStock, Stocktake } from './pages/shelf';
 import { cancelScan, dialog, expectBusy, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
 import { open } from './support/device';
 import { loggedIn } from './support/session';
+import { holdClock } from './support/clock';
 
 // the scan routine's pause before the next scan of a continuous scan
 const RESCAN_DELAY_MS = 1000;
@@ -37,11 +38,6 @@ async function endContinuousScan(page: Page) {
   await expect(scanSheet(page)).toBeVisible();
   await cancelScan(page);
   await expect(toast(page)).toHaveText('用户取消扫码');
-}
-
-/** From here on the page's time moves only when the flow moves it. */
-async function holdClock(page: Page) {
-  await page.clock.pauseAt(Date.now() + 2000);
 }
 
 /** The shelf stock page by its hub tile, on a held clock, under its loading text. */

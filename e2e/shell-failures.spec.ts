@@ -207,11 +207,8 @@ test.describe('44 px targets at 360 px', () => {
   test('the picture remove badge and "保存增值服务图片"', async ({ page, backend }) => {
     await loggedIn(page, backend);
     await page.goto('./');
-    await new Tabs(page).tile('拍照质检').click();
     const qc = new PhotoQc(page);
-    await qc.search('TAG-0003');
-    await qc.packageCards().first().click();
-    await expect(title(page)).toHaveText('产品-拍照质检');
+    await qc.openFromHub('TAG-0003');
     const card = qc.products().first().getByTestId('service-order');
     const chooser = page.waitForEvent('filechooser');
     await card.getByTestId('photos').getByTestId('camera').click();

@@ -10,6 +10,7 @@ import { open } from './support/device';
 import { PhotoQc } from './pages/inbound';
 import { Tabs } from './pages/tabs';
 import { loggedIn } from './support/session';
+import { MP4_HEAD } from './support/files';
 
 const REFUSAL = { status: 200, body: { code: 500, data: null, msg: '后端拒绝' } };
 const logo = () => readFileSync('src/static/logo.png');
@@ -137,7 +138,7 @@ test('a QC video that fails to upload is sent again and saved to its order', asy
   await card.getByTestId('add-video').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name: 'power-on.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a film, but bytes to store') });
+  await (await chooser).setFiles({ name: 'power-on.mp4', mimeType: 'video/mp4', buffer: Buffer.concat([MP4_HEAD, Buffer.from('not really a film, but bytes to store')]) });
   await expect(messages(page)).toContainText('上传异常:Request has expired.');
   await expect(messages(page)).not.toContainText('<Error>');
   await expect(card.getByTestId('video')).toHaveCount(0);

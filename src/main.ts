@@ -47,14 +47,15 @@ async function start() {
 }
 
 /**
- * The store, the transport with its form encoder, and the code of the toasts and dialogs: what
- * sends a request and reports its failure is there before a failure met offline needs it, for the
- * browser keeps a module that failed to load failed until the app is loaded again.
+ * The store, the transport with its form encoder, the code of the toasts and dialogs, and the scan
+ * sheet's: what sends a request, reports its failure or reads the first scan is there before a
+ * dead spot in the Wi-Fi can keep it away.
  */
 function loadLater(): void {
   void loadStore().then((store) => app.use(store), () => undefined);
   void preloadUi();
   void preloadTransport();
+  void import('./platform/scanner').then((m) => m.preloadScanSheet(), () => undefined);
 }
 
 void start();

@@ -4,6 +4,7 @@ import { chooseImage } from './platform/media';
 import { requireNativePlugin } from './platform/scanner';
 import { PelvoUploadImage } from './common/utils/tsCommon';
 import { setDefaultTimeout } from './platform/http';
+import { setUploadStallLimit } from './platform/upload';
 import { scanMixin } from './common/mixins/scanMixin';
 
 /**
@@ -42,5 +43,6 @@ export function install(rt: typeof runtime): void {
         page.scan.call(page as never, resolve, null);
       }),
     __http: { setDefaultTimeout },
+    __uploads: { setStallLimit: setUploadStallLimit },
   });
 }

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { title, visiblePage } from '../support/ui';
+import { Tabs } from './tabs';
 
 /** The photo QC tag search and the item photo inspection, by what a user sees. */
 export class PhotoQc {
@@ -26,6 +27,14 @@ export class PhotoQc {
   pictures = (product: Locator) => product.getByTestId('picture');
   /** A product card's small "上传" button. */
   uploadButton = (product: Locator) => product.locator('.photo-section__upload');
+
+  /** From the hub: the photo QC of a tag's first package. */
+  async openFromHub(tag: string) {
+    await new Tabs(this.page).tile('拍照质检').click();
+    await this.search(tag);
+    await this.packageCards().first().click();
+    await expect(title(this.page)).toHaveText('产品-拍照质检');
+  }
 
   async search(tag: string) {
     await this.tagInput().fill(tag);

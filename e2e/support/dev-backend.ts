@@ -19,11 +19,14 @@ export interface LoggedRequest {
 /**
  * What the back end does to requests of one path until cleared (or once, with `once`):
  * `kind: 'drop'` closes the connection unanswered, `kind: 'delay'` answers normally after `ms`;
+ * `kind: 'slow'` (object-storage uploads) takes the body in at `rate` bytes a second and then
+ * answers normally, or with `stallAfter` takes nothing more after that many bytes and never answers;
  * otherwise it answers `status` (200) with `body`, as JSON, or `body` verbatim with `raw`.
  */
 export type Fault = { once?: boolean } & (
   | { kind: 'drop' }
   | { kind: 'delay'; ms?: number }
+  | { kind: 'slow'; rate: number; stallAfter?: number }
   | { status?: number; body?: unknown; raw?: boolean }
 );
 

@@ -14,6 +14,10 @@ export const RUN_DIR = join(tmpdir(), `korvane-e2e-${RUN_ID}`);
 export const APP_DIR = join(RUN_DIR, 'app');
 export const FAKE_CAMERA = join(RUN_DIR, 'fake-camera.mjpeg');
 export const FAKE_CAMERA_DIGITS = '490123456789';
+/** A second fake camera that films two barcodes: one near the top, one across the middle. */
+export const FAKE_CAMERA_TWO = join(RUN_DIR, 'fake-camera-two.mjpeg');
+export const TOP_CODE_DIGITS = '450000000017';
+export const MIDDLE_CODE_DIGITS = '490000000052';
 
 /** Playwright's own output of this run (traces, error context); screenshots for people stay in test-results/. */
 export const OUTPUT_DIR = join(ROOT, 'test-results', `run-${RUN_ID}`);

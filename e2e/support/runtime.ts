@@ -22,6 +22,7 @@ interface Hooks {
   __scan(): Promise<unknown>;
   __scanRoutine(): Promise<string>;
   __http: { setDefaultTimeout(ms: number): void };
+  __uploads: { setStallLimit(ms: number | null): void };
   __upload?: Promise<Upload>;
 }
 
@@ -64,6 +65,12 @@ export function runtime(page: Page) {
 /** The transport's default timeout for every call from now on. */
 export async function setCallTimeout(page: Page, ms: number): Promise<void> {
   await page.evaluate((t) => (window as unknown as Hooks).__http.setDefaultTimeout(t), ms);
+}
+
+/** How long every upload from now on may go without progress before it fails (60,000 ms in the app). */
+export async function setUploadStallLimit(page: Page, ms: number): Promise<void> {
+  await testHooks(page);
+  await page.evaluate((t) => (window as unknown as Hooks).__uploads.setStallLimit(t), ms);
 }
 
 /** Starts the pages' scan routine; resolves with the first text it hands over. */

@@ -1,52 +1,219 @@
 // Reads codes from the camera into a <video>: start, stop and the torch where the device has one.
-import { loadDetector, type Detector } from './barcode';
+// The camera runs only while the app is in view: it is stopped when the app goes to the background
+// and opened again when it comes back; a track the system ends is opened again once.
+import { aimedCode, decoderBroken, DecoderUnavailable, dropDetectors, loadDetector, type AimLine, type Detector } from './barcode';
+import { platformText, type PlatformTextKey } from './texts';
+
+/** Why the camera cannot scan. */
+export type CameraProblem = 'decoder' | 'no-camera' | 'denied' | 'busy' | 'insecure' | 'lost' | 'other';
+
+export class CameraFailure extends Error {
+  /** The browser's own words, for a refusal this app has no words of its own for. */
+  readonly detail: string;
+  constructor(
+    readonly problem: CameraProblem,
+    cause?: unknown,
+  ) {
+    const detail = cause instanceof Error ? cause.message : cause === undefined ? '' : String(cause);
+    super(problem + (detail ? ': ' + detail : ''));
+    this.name = 'CameraFailure';
+    this.detail = detail;
+  }
+}
 
 export interface CameraScan {
   stop(): void;
   setTorch(on: boolean): Promise<boolean>;
 }
 
-const INTERVAL_MS = 150;
+export interface CameraScanOptions {
+  formats?: string[];
+  /** The aim line drawn over the view; the code across it wins. The view's centre line by default. */
+  aim?: AimLine;
+  /** A code just handed over: it is not taken again until it has left the view. */
+  holdBack?: string;
+  /** The scan ended by itself (the decoder broke, the camera was lost): every track is stopped already. */
+  onFailure?(failure: CameraFailure): void;
+}
 
-/** Starts the rear camera in the video element and calls onCode for the first code of each frame that has one. */
-export async function startCameraScan(
-  video: HTMLVideoElement,
-  onCode: (text: string) => void,
-  formats?: string[],
-): Promise<CameraScan> {
-  const [stream, detector] = await Promise.all([
-    navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
-    loadDetector(formats),
-  ]);
-  let running = true;
-  video.srcObject = stream;
+const INTERVAL_MS = 150;
+// a held code has left the view after this many decoded frames in a row without it
+const GONE_AFTER_FRAMES = 3;
+// a track the system ends is opened again at most this many times in a row
+const REOPENS = 2;
+const CENTRE_LINE: AimLine = { y: 0.5, from: 0.15, to: 0.85 };
+
+/** The camera's refusal in this app's terms. */
+export function cameraProblem(e: unknown): CameraProblem {
+  if (e instanceof CameraFailure) return e.problem;
+  if (e instanceof DecoderUnavailable) return 'decoder';
+  const name = (e as { name?: string } | null)?.name ?? '';
+  if (['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError'].includes(name)) return 'no-camera';
+  if (['NotAllowedError', 'PermissionDeniedError', 'SecurityError'].includes(name)) return 'denied';
+  if (['NotReadableError', 'TrackStartError', 'AbortError'].includes(name)) return 'busy';
+  return 'other';
+}
+
+const PROBLEM_TEXT: Record<Exclude<CameraProblem, 'other'>, PlatformTextKey> = {
+  decoder: 'scan.decoder_offline',
+  'no-camera': 'scan.camera_none',
+  insecure: 'scan.camera_none',
+  denied: 'scan.camera_denied',
+  busy: 'scan.camera_busy',
+  lost: 'scan.camera_lost',
+};
+
+/**
+ * What to tell the user when the camera cannot scan, and whether it is worth offering again
+ * (not without a camera or without the permission).
+ */
+export function cameraProblemText(e: unknown): { text: string; again: boolean } {
+  const problem = cameraProblem(e);
+  const again = !['no-camera', 'insecure', 'denied'].includes(problem);
+  if (problem !== 'other') return { text: platformText(PROBLEM_TEXT[problem]), again };
+  const cause = e instanceof CameraFailure ? e.detail : e instanceof Error ? e.message : String(e);
+  return { text: platformText('scan.no_camera') + cause, again };
+}
+
+async function openCamera(): Promise<MediaStream> {
+  if (!navigator.mediaDevices?.getUserMedia) throw new CameraFailure('insecure');
+  try {
+    return await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+  } catch (e) {
+    throw new CameraFailure(cameraProblem(e), e);
+  }
+}
+
+const stopTracks = (stream: MediaStream | null | undefined) => stream?.getTracks().forEach((t) => t.stop());
+
+/**
+ * Starts the rear camera in the video element and calls onCode with the aimed code of each frame
+ * that has one. Rejects with a CameraFailure when the camera or the decoder cannot be had; no
+ * track stays open then.
+ */
+export async function startCameraScan(video: HTMLVideoElement, onCode: (text: string) => void, options: CameraScanOptions = {}): Promise<CameraScan> {
+  const [opened, loaded] = await Promise.allSettled([openCamera(), loadDetector(options.formats)]);
+  if (opened.status === 'rejected' || loaded.status === 'rejected') {
+    if (opened.status === 'fulfilled') stopTracks(opened.value);
+    // without a camera the decoder does not matter
+    throw opened.status === 'rejected' ? opened.reason : new CameraFailure('decoder', loaded.status === 'rejected' ? loaded.reason : undefined);
+  }
+  const detector: Detector = loaded.value;
+  let stream: MediaStream | null = opened.value;
+  let stopped = false;
+  let paused = false;
+  let torch = false;
+  let reopens = 0;
+  let held = options.holdBack;
+  let missed = 0;
+  // the stream being opened after a return or a lost track; a newer open or a stop supersedes it
+  let opening = 0;
+
   video.muted = true;
   video.setAttribute('playsinline', '');
-  await video.play().catch(() => undefined);
-  const loop = async (d: Detector) => {
-    while (running) {
-      try {
-        const found = video.readyState >= 2 ? await d.detect(video) : [];
-        if (running && found[0]?.rawValue) onCode(found[0].rawValue);
-      } catch {
-        // an unreadable frame: try the next one
+
+  const track = () => stream?.getVideoTracks()[0];
+  const applyTorch = async (on: boolean) => {
+    const t = track();
+    const caps = (t?.getCapabilities?.() ?? {}) as { torch?: boolean };
+    if (!t || !caps.torch) return false;
+    await t.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    return true;
+  };
+  const release = () => {
+    stopTracks(stream);
+    stream = null;
+    video.srcObject = null;
+  };
+  const fail = (failure: CameraFailure) => {
+    if (stopped) return;
+    scan.stop();
+    options.onFailure?.(failure);
+  };
+  const onEnded = () => {
+    if (stopped || paused) return;
+    release();
+    if (reopens >= REOPENS) return fail(new CameraFailure('lost'));
+    reopens++;
+    void attach();
+  };
+  const show = async (s: MediaStream) => {
+    stream = s;
+    s.getVideoTracks().forEach((t) => t.addEventListener('ended', onEnded));
+    video.srcObject = s;
+    await video.play().catch(() => undefined);
+    if (torch) await applyTorch(true).catch(() => false);
+  };
+  const attach = async () => {
+    const mine = ++opening;
+    try {
+      const s = await openCamera();
+      if (stopped || paused || mine !== opening) return stopTracks(s);
+      await show(s);
+    } catch (e) {
+      if (!stopped && !paused && mine === opening) fail(e instanceof CameraFailure ? e : new CameraFailure('lost', e));
+    }
+  };
+  const onVisibility = () => {
+    if (stopped) return;
+    if (document.visibilityState === 'hidden') {
+      paused = true;
+      opening++;
+      release();
+    } else if (paused) {
+      paused = false;
+      reopens = 0;
+      void attach();
+    }
+  };
+
+  const take = (found: Awaited<ReturnType<Detector['detect']>>) => {
+    if (held !== undefined) {
+      if (found.some((c) => c.rawValue === held)) missed = 0;
+      else if (++missed >= GONE_AFTER_FRAMES) held = undefined;
+    }
+    const aimed = aimedCode(
+      found.filter((c) => c.rawValue !== held),
+      { width: video.videoWidth, height: video.videoHeight },
+      { width: video.clientWidth, height: video.clientHeight },
+      options.aim ?? CENTRE_LINE,
+    );
+    if (aimed?.rawValue) onCode(aimed.rawValue);
+  };
+  const loop = async () => {
+    while (!stopped) {
+      if (!paused && stream && video.readyState >= 2) {
+        try {
+          const found = await detector.detect(video);
+          if (!stopped && !paused) take(found);
+        } catch (e) {
+          if (decoderBroken(e)) {
+            dropDetectors();
+            return fail(new CameraFailure('decoder', e));
+          }
+          // an unreadable frame: try the next one
+        }
       }
       await new Promise((r) => setTimeout(r, INTERVAL_MS));
     }
   };
-  void loop(detector);
-  const track = stream.getVideoTracks()[0];
-  return {
+
+  const scan: CameraScan = {
     stop() {
-      running = false;
-      stream.getTracks().forEach((t) => t.stop());
-      video.srcObject = null;
+      if (stopped) return;
+      stopped = true;
+      opening++;
+      document.removeEventListener('visibilitychange', onVisibility);
+      release();
     },
     async setTorch(on) {
-      const caps = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
-      if (!caps.torch) return false;
-      await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
-      return true;
+      torch = on;
+      return applyTorch(on);
     },
   };
+  document.addEventListener('visibilitychange', onVisibility);
+  await show(opened.value);
+  if (document.visibilityState === 'hidden') onVisibility();
+  void loop();
+  return scan;
 }

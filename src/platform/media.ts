@@ -1,4 +1,6 @@
 // Camera and album pickers through file inputs; pictures can be compressed through a canvas.
+import { platformText } from './texts';
+import { showModal } from './ui';
 export interface PickedFile {
   file: File;
   /** An object URL for display. */
@@ -72,10 +74,56 @@ export async function compressImage(file: File): Promise<File> {
   }
 }
 
+export type PickedKind = 'picture' | 'video';
+
+const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
+// brands of the ISO media container that hold still pictures (HEIC, HEIF, AVIF); the others are videos
+const PICTURE_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis'];
+
+/**
+ * What a file holds by its first bytes, whatever its name or declared type says: a picture, a
+ * video, or null for anything else (an empty file, a document).
+ */
+export async function pickedKind(file: Blob): Promise<PickedKind | null> {
+  if (!file.size) return null;
+  let bytes: Uint8Array;
+  try {
+    bytes = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+  } catch {
+    return null;
+  }
+  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
+  if (starts(0xff, 0xd8, 0xff) || starts(0x89, 0x50, 0x4e, 0x47) || ascii(bytes, 0, 4) === 'GIF8' || ascii(bytes, 0, 2) === 'BM') return 'picture';
+  if (starts(0x49, 0x49, 0x2a, 0x00) || starts(0x4d, 0x4d, 0x00, 0x2a)) return 'picture';
+  if (ascii(bytes, 0, 4) === 'RIFF') {
+    const form = ascii(bytes, 8, 12);
+    return form === 'WEBP' ? 'picture' : form === 'AVI ' ? 'video' : null;
+  }
+  if (ascii(bytes, 4, 8) === 'ftyp') return PICTURE_BRANDS.includes(ascii(bytes, 8, 12)) ? 'picture' : 'video';
+  // Matroska and WebM
+  if (starts(0x1a, 0x45, 0xdf, 0xa3)) return 'video';
+  return null;
+}
+
+/** Why a picked file is refused for `kind`, or '' when it is taken. */
+async function refusal(file: File, kind: PickedKind): Promise<string> {
+  if (!file.size) return platformText('pick.empty') + file.name;
+  if ((await pickedKind(file)) === kind) return '';
+  return platformText(kind === 'picture' ? 'pick.not_picture' : 'pick.not_video') + file.name;
+}
+
 export async function chooseImage(options: ChooseImageOptions = {}): Promise<PickedFile[]> {
   const camera = (options.sourceType ?? ['album', 'camera']).length === 1 && options.sourceType?.[0] === 'camera';
   const count = options.count ?? 9;
-  let files = (await facility.pick('image/*', count > 1, camera)).slice(0, count);
+  const picked = await facility.pick('image/*', count > 1, camera);
+  const notes: string[] = [];
+  // the first `count` are kept, as the chooser on a device does, and the user is told
+  if (picked.length > count) notes.push(platformText('pick.kept').replaceAll('{n}', String(count)));
+  const checked = await Promise.all(picked.slice(0, count).map(async (file) => ({ file, refused: await refusal(file, 'picture') })));
+  notes.push(...checked.filter((c) => c.refused).map((c) => c.refused));
+  // a dialog, not a toast: the uploads' loading message that follows at once would replace a toast
+  if (notes.length) void showModal({ title: platformText('pick.title'), content: notes.join('\n'), showCancel: false });
+  let files = checked.filter((c) => !c.refused).map((c) => c.file);
   const compress = options.sizeType?.length === 1 && options.sizeType[0] === 'compressed';
   if (compress) files = await Promise.all(files.map(compressImage));
   return files.map((file) => ({ file, path: URL.createObjectURL(file) }));
@@ -107,6 +155,9 @@ export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<Cho
   const camera = options.sourceType?.length === 1 && options.sourceType[0] === 'camera';
   const [file] = await facility.pick('video/*', false, !!camera);
   if (!file) throw { errMsg: 'chooseVideo:fail cancel' };
+  // an empty file or a document is never taken for a video
+  const refused = await refusal(file, 'video');
+  if (refused) throw { errMsg: 'chooseVideo:fail ' + refused };
   const path = URL.createObjectURL(file);
   const meta = await (facility.videoMetadata ?? videoMetadata)(path);
   return { file, path, tempFilePath: path, size: file.size, ...meta };
@@ -193,7 +244,11 @@ export function smallPicture(file: Blob, width: number): Promise<string | null> 
       const id = ++asked;
       maker.waiting.set(id, resolve);
       maker.worker.postMessage({ id, file, width });
-    }).then((picture) => (entry.made = picture ? URL.createObjectURL(picture) : null)),
+    }).then((picture) => {
+      // let go before it came: nothing is to show it
+      if (smallPictures.get(file) !== entry) return null;
+      return (entry.made = picture ? URL.createObjectURL(picture) : null);
+    }),
   };
   smallPictures.set(file, entry);
   return entry.answer;
@@ -202,4 +257,16 @@ export function smallPicture(file: Blob, width: number): Promise<string | null> 
 /** The small picture of `file` once made: its address, null if none could be, undefined before. */
 export function madeSmallPicture(file: Blob): string | null | undefined {
   return smallPictures.get(file)?.made;
+}
+
+/**
+ * Lets a picked file go once nothing is to show it: its local address and the address of its small
+ * picture are revoked, so that the browser can free both.
+ */
+export function releasePicked(path: string | null | undefined, file?: Blob): void {
+  if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
+  if (!file) return;
+  const small = smallPictures.get(file);
+  smallPictures.delete(file);
+  if (small?.made) URL.revokeObjectURL(small.made);
 }

@@ -1,7 +1,8 @@
 import { showImagePreview } from 'vant';
 import { openOverlay } from './back-stack';
 
-export function show(urls: string[], current: number): void {
+/** Shows the preview; `onClosed` runs once when it has closed, however it closed. */
+export function show(urls: string[], current: number, onClosed: () => void = () => undefined): void {
   let handle: { release(): void } | null = null;
   const preview = showImagePreview({
     images: urls,
@@ -9,7 +10,10 @@ export function show(urls: string[], current: number): void {
     closeable: true,
     // the back key reaches the preview through the runtime, which keeps the page under it
     closeOnPopstate: false,
-    onClose: () => handle?.release(),
+    onClose: () => {
+      handle?.release();
+      onClosed();
+    },
   });
   handle = openOverlay({ withPage: true, close: () => preview?.close() });
 }

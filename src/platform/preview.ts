@@ -1,8 +1,13 @@
 // Full-screen preview of a list of pictures from a given position.
 export type Previewer = (o: { urls: string[]; current: number }) => void;
 
+// one preview at a time: a second tap while it opens or shows would stack a second back entry
+let showing = false;
 const kitPreviewer: Previewer = ({ urls, current }) => {
-  void import('./preview-vant').then((m) => m.show(urls, current));
+  if (showing) return;
+  showing = true;
+  const closed = () => (showing = false);
+  void import('./preview-vant').then((m) => m.show(urls, current, closed), closed);
 };
 
 let previewer: Previewer = kitPreviewer;

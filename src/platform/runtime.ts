@@ -163,10 +163,21 @@ function hide(entry: PageEntry | undefined) {
   closePageOverlays(entry.id);
   if (entry.vm) callHook(entry.vm, 'onHide');
 }
+// what is to be let go when a page closes, by page id
+const onClose = new Map<number, (() => void)[]>();
+
+/** Calls `fn` once, when the page closes (not when it is only hidden). */
+export function whenPageCloses(entry: PageEntry, fn: () => void): void {
+  onClose.set(entry.id, [...(onClose.get(entry.id) ?? []), fn]);
+}
+
 function unload(entry: PageEntry) {
   closePageOverlays(entry.id);
   if (entry.vm) callHook(entry.vm, 'onUnload');
   entry.vm = null;
+  const closed = onClose.get(entry.id) ?? [];
+  onClose.delete(entry.id);
+  for (const fn of closed) fn();
 }
 
 // ---- state
@@ -627,5 +638,6 @@ export function resetRuntime(): void {
   traversalDone = null;
   overtake();
   generation += 1;
+  onClose.clear();
   resetOverlays();
 }

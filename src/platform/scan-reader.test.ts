@@ -3,6 +3,7 @@ import { installFakes } from './fakes';
 import {
   attachScanReader,
   beginScanning,
+  BURST_GAP_MS,
   endScanning,
   holdScannerForDialog,
   onCodeQueued,
@@ -19,13 +20,20 @@ function key(k: string, target: EventTarget = document.body): KeyboardEvent {
   return e;
 }
 
-/** A scanner's burst: the keys 2 ms apart, then Enter. */
-function burst(code: string, target?: EventTarget): KeyboardEvent {
+/** A scanner's burst: the keys `gap` ms apart, then its suffix. */
+function burst(code: string, target?: EventTarget, { suffix = 'Enter', gap = 2 }: { suffix?: string; gap?: number } = {}): KeyboardEvent {
   for (const c of code) {
     key(c, target);
-    vi.advanceTimersByTime(2);
+    vi.advanceTimersByTime(gap);
   }
-  return key('Enter', target);
+  return key(suffix, target);
+}
+
+function button(): HTMLButtonElement {
+  const el = document.createElement('button');
+  document.body.appendChild(el);
+  el.focus();
+  return el;
 }
 
 const waitOnce = () => {
@@ -131,7 +139,7 @@ describe('scan reader', () => {
     const release = holdScannerForDialog();
     const enter = burst('TAG-9', button);
     expect(enter.defaultPrevented).toBe(true);
-    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['请先回答弹窗，此条码未处理: TAG-9']);
+    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['请先回答弹窗，此条码未处理:\nTAG-9']);
     expect(fakes.device.vibrations).toEqual([400]);
     release();
 
@@ -158,5 +166,116 @@ describe('scan reader', () => {
     expect(key('8', input).defaultPrevented).toBe(false);
     release();
     expect(fakes.ui.toasts).toEqual([]);
+  });
+
+  it('a burst ended by Tab is a whole code, as one ended by Enter; Shift and Tab ends nothing', () => {
+    const page = {};
+    beginScanning(page);
+    const { got } = waitOnce();
+    const tab = burst('A-1', undefined, { suffix: 'Tab' });
+    expect(got).toEqual(['A-1']);
+    expect(tab.defaultPrevented).toBe(true);
+    burst('A-2', undefined, { suffix: 'Tab' });
+    burst('A-3');
+    expect([takeQueuedCode(), takeQueuedCode()]).toEqual(['A-2', 'A-3']);
+    const second = waitOnce();
+    for (const c of 'B-1') key(c);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true, bubbles: true, cancelable: true }));
+    expect(second.got).toEqual([]);
+    key('Enter');
+    expect(second.got).toEqual(['B-1']);
+    // the input method commits a Tab suffix as text
+    const third = waitOnce();
+    const sink = document.activeElement as HTMLTextAreaElement;
+    sink.value = 'C-1\tC-2\t';
+    sink.dispatchEvent(new Event('input'));
+    expect(third.got).toEqual(['C-1']);
+    expect(takeQueuedCode()).toBe('C-2');
+  });
+
+  it.each([
+    ['a burst on a focused button', () => burst('OB-1001', button()), true],
+    ['a burst ended by Tab', () => burst('OB-1001', button(), { suffix: 'Tab' }), true],
+    ['a burst on the page', () => burst('OB-1001'), true],
+    ['keys at a scanner\'s slowest', () => burst('OB-1001', button(), { gap: BURST_GAP_MS }), true],
+    ['keys a person types', () => burst('OB-1001', button(), { gap: BURST_GAP_MS + 1 }), false],
+    ['one quick key and Enter', () => burst('7', button()), false],
+    ['Enter alone', () => key('Enter', button()), false],
+    ['Tab alone', () => key('Tab', button()), false],
+  ])('nobody scans: %s presses nothing and is named, or is a person\'s own key', (_name, act, scanner) => {
+    vi.advanceTimersByTime(STALE_MS + 1);
+    const end = act();
+    expect(end.defaultPrevented).toBe(scanner);
+    expect(fakes.ui.toasts.map((t) => [t.title, t.position])).toEqual(scanner ? [['当前没有在扫码，此条码未处理:\nOB-1001', 'top']] : []);
+    expect(fakes.device.vibrations).toEqual(scanner ? [400] : []);
+  });
+
+  it('nobody scans: a burst into a focused field goes to the field, Enter and Tab included', () => {
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    expect([burst('TAG-1', input).defaultPrevented, burst('TAG-2', input, { suffix: 'Tab' }).defaultPrevented]).toEqual([false, false]);
+    expect(fakes.ui.toasts).toEqual([]);
+    // a burst after a person's keys names the burst alone
+    const b = button();
+    key('x', b);
+    vi.advanceTimersByTime(500);
+    burst('TAG-3', b);
+    expect(fakes.ui.toasts.map((t) => t.title)).toEqual(['当前没有在扫码，此条码未处理:\nTAG-3']);
+  });
+
+  it('a second wait joins the waiting one: both get its code once, and a release ends only its own', () => {
+    const page = {};
+    beginScanning(page);
+    const first = waitOnce();
+    const second = waitOnce();
+    burst('J-1');
+    expect([first.got, second.got]).toEqual([['J-1'], ['J-1']]);
+    expect(takeQueuedCode()).toBeUndefined();
+
+    const third = waitOnce();
+    const fourth = waitOnce();
+    third.wait.release();
+    burst('J-2');
+    expect([third.got, fourth.got]).toEqual([[], ['J-2']]);
+
+    // a code queued under a dialog goes to the one scan, not to whichever wait came last
+    const fifth = waitOnce();
+    const release = holdScannerForDialog();
+    burst('J-3');
+    const sixth = waitOnce();
+    expect(sixth.got).toEqual([]);
+    release();
+    expect([fifth.got, sixth.got]).toEqual([['J-3'], ['J-3']]);
+    burst('J-4');
+    expect(takeQueuedCode()).toBe('J-4');
+  });
+
+  it('while a scan waits, its field takes the focus back from all but an editable field', () => {
+    const { wait } = waitOnce();
+    const sink = document.activeElement as HTMLElement;
+    expect(sink.dataset.testid).toBe('scan-input');
+    const b = button();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(sink);
+    sink.blur();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(sink);
+    const input = document.createElement('input');
+    document.body.appendChild(input);
+    input.focus();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(input);
+    // under a dialog the focus stays where the dialog puts it
+    const release = holdScannerForDialog();
+    b.focus();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(b);
+    release();
+    expect(document.activeElement).toBe(sink);
+    wait.release();
+    b.focus();
+    vi.runOnlyPendingTimers();
+    expect(document.activeElement).toBe(b);
   });
 });

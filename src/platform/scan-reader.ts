@@ -1,12 +1,17 @@
-// The hardware scanner in keyboard mode: each code a burst of keys ending in Enter, or text that the
-// device's input method commits without key events. One reader turns both into whole codes, keeps
-// them in order while a page scans and no scan is waiting, and keeps the scanner away from dialogs.
+// The hardware scanner in keyboard mode: each code a burst of keys ending in Enter or Tab, or text
+// that the device's input method commits without key events. One reader turns both into whole
+// codes, keeps them in order while a page scans and no scan is waiting, and keeps the scanner away
+// from dialogs and buttons.
 import { platformText } from './texts';
 import { showToast } from './ui';
 import { vibrateLong } from './device';
 
 /** Keys further apart than this belong to different bursts: the older part is dropped. */
 export const STALE_MS = 2000;
+/** A scanner's keys come at most this far apart, its Enter or Tab included; a person types slower. */
+export const BURST_GAP_MS = 80;
+/** The fewest characters of a burst that nobody waits for to be taken for a scanner's code. */
+export const MIN_BURST_CHARS = 2;
 
 type Waiter = (code: string) => void;
 
@@ -20,8 +25,12 @@ interface Session {
 let attached: Window | null = null;
 let buffer = '';
 let lastKey = 0;
+// where in the buffer the keys that came one right after another began
+let runStart = 0;
 let session: Session | null = null;
-let waiter: Waiter | null = null;
+// the scans waiting for the next code: one scan, which a second ask joins
+let waiters: Waiter[] = [];
+let refocusPending = false;
 let dialogs = 0;
 const dialogWaiters: (() => void)[] = [];
 let sink: HTMLTextAreaElement | null = null;
@@ -32,6 +41,7 @@ const now = () => Date.now();
 
 function setBuffer(text: string) {
   buffer = text;
+  runStart = Math.min(runStart, text.length);
   bufferListeners.forEach((fn) => fn(buffer));
 }
 
@@ -47,66 +57,100 @@ function isEditable(el: EventTarget | null): boolean {
 }
 
 /** Someone is reading codes: a scan waits, or a page scans continuously. */
-const reading = () => !!waiter || !!session;
+const reading = () => waiters.length > 0 || !!session;
 
 function addChars(text: string) {
   const t = now();
   if (buffer && t - lastKey > STALE_MS) setBuffer('');
+  if (t - lastKey > BURST_GAP_MS) runStart = buffer.length;
   lastKey = t;
   setBuffer(buffer + text);
 }
 
-/** The burst ends: hands on the whole code. */
-function endBurst() {
+/** The burst ends (Enter or Tab): hands on the whole code. Says whether the key was the scanner's. */
+function endBurst(): boolean {
+  const t = now();
+  if (!reading() && dialogs === 0) {
+    // nobody reads: only keys that came as fast as a scanner's make a code; a person's own key
+    // does what it does where the focus is
+    const code = t - lastKey <= BURST_GAP_MS ? buffer.slice(runStart) : '';
+    setBuffer('');
+    if (code.length < MIN_BURST_CHARS) return false;
+    refuse('scan.unwanted', code);
+    return true;
+  }
   // an Enter long after the last key ends nothing that was read before the pause
-  const code = now() - lastKey > STALE_MS ? '' : buffer;
+  const code = t - lastKey > STALE_MS ? '' : buffer;
   setBuffer('');
   if (code) deliver(code);
+  return true;
+}
+
+/** A code nobody takes is named at the top, with a long vibration: the worker knows to scan it again. */
+function refuse(text: 'scan.refused' | 'scan.unwanted', code: string) {
+  vibrateLong();
+  // above a dialog, whose question and buttons stay readable; the code on a line of its own, whole
+  showToast({ title: platformText(text).trimEnd() + '\n' + code, icon: 'none', position: 'top', duration: 3000 });
 }
 
 function deliver(code: string) {
-  if (session && (dialogs > 0 || !waiter)) {
+  if (session && (dialogs > 0 || !waiters.length)) {
     session.queue.push(code);
     if (dialogs === 0) session.wake?.();
     return;
   }
-  if (dialogs > 0) {
-    // nobody scans: the code would answer the question the worker has not read
-    vibrateLong();
-    // above the dialog, whose question and buttons stay readable
-    showToast({ title: platformText('scan.refused') + code, icon: 'none', position: 'top', duration: 3000 });
-    return;
-  }
-  handOver(code);
+  // nobody scans: under a dialog the code would answer the question the worker has not read
+  if (dialogs > 0) refuse('scan.refused', code);
+  else if (waiters.length) handOver(code);
+  else refuse('scan.unwanted', code);
 }
 
 /** Gives the code to the waiting scan, which waits no more. */
 function handOver(code: string) {
-  const w = waiter;
-  waiter = null;
-  w?.(code);
+  waiters.splice(0).forEach((w) => w(code));
 }
 
 function onKeyDown(e: KeyboardEvent) {
   if (e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return;
   const char = e.key.length === 1;
-  const known = char || e.key === 'Enter' || e.key === 'Backspace' || e.key === 'Escape';
+  // a scanner ends its codes with Enter or with Tab; Shift and Tab is a person's
+  const ends = e.key === 'Enter' || (e.key === 'Tab' && !e.shiftKey);
+  const known = char || ends || e.key === 'Backspace' || e.key === 'Escape';
   if (!known) return;
   // typing into a focused field goes to the field, unless a scan owns the keys
   const typing = isEditable(e.target) && (!reading() || dialogs > 0);
   if (typing) {
-    if (e.key === 'Enter') setBuffer('');
+    if (ends) setBuffer('');
     return;
   }
-  const swallow = reading() || dialogs > 0;
+  let swallow = reading() || dialogs > 0;
   if (char) addChars(e.key);
-  else if (e.key === 'Enter') endBurst();
-  else if (e.key === 'Backspace' && waiter) setBuffer(buffer.slice(0, -1));
-  else if (e.key === 'Escape' && waiter && dialogs === 0) cancelListeners.forEach((fn) => fn());
+  else if (ends) swallow = endBurst() || swallow;
+  else if (e.key === 'Backspace' && waiters.length) setBuffer(buffer.slice(0, -1));
+  else if (e.key === 'Escape' && waiters.length && dialogs === 0) cancelListeners.forEach((fn) => fn());
   if (swallow) {
     e.preventDefault();
     e.stopPropagation();
   }
+}
+
+/** While a scan waits, a tap keeps the focus in the reader's field, unless it is on an editable field. */
+function onPointerDown(e: MouseEvent) {
+  if (waiters.length && dialogs === 0 && !isEditable(e.target)) e.preventDefault();
+}
+
+/**
+ * While a scan waits, the reader's field takes the focus back from anything that is not an editable
+ * field (a tap on the sheet or the page, a dialog that closed, a Tab): an input-method scanner
+ * commits its text where the focus is. Done once the focus has settled.
+ */
+function onFocusMoved() {
+  if (!waiters.length || refocusPending) return;
+  refocusPending = true;
+  setTimeout(() => {
+    refocusPending = false;
+    if (waiters.length) focusSink();
+  }, 0);
 }
 
 /** Text the input method committed into the reader's own field. */
@@ -114,7 +158,7 @@ function onSinkInput() {
   if (!sink) return;
   const text = sink.value;
   sink.value = '';
-  const parts = text.split(/\r\n|\r|\n/);
+  const parts = text.split(/\r\n|\r|\n|\t/);
   parts.forEach((part, i) => {
     if (part) addChars(part);
     if (i < parts.length - 1) endBurst();
@@ -158,17 +202,25 @@ export function attachScanReader(win: Window = window): void {
   detachScanReader();
   attached = win;
   win.addEventListener('keydown', onKeyDown, true);
+  win.addEventListener('focusin', onFocusMoved, true);
+  win.addEventListener('focusout', onFocusMoved, true);
+  win.addEventListener('mousedown', onPointerDown, true);
 }
 
 export function detachScanReader(): void {
   attached?.removeEventListener('keydown', onKeyDown, true);
+  attached?.removeEventListener('focusin', onFocusMoved, true);
+  attached?.removeEventListener('focusout', onFocusMoved, true);
+  attached?.removeEventListener('mousedown', onPointerDown, true);
   sink?.remove();
   sink = null;
   attached = null;
   buffer = '';
   lastKey = 0;
+  runStart = 0;
   session = null;
-  waiter = null;
+  waiters = [];
+  refocusPending = false;
   dialogs = 0;
   dialogWaiters.splice(0).forEach((fn) => fn());
 }
@@ -211,11 +263,13 @@ export interface CodeWait {
 
 /**
  * A scan waits for the next code: `onCode` gets it (queued first), `onBuffer` the text read so far,
- * `onCancel` the Escape key.
+ * `onCancel` the Escape key. At most one scan waits: a second wait while one does joins it, and
+ * both get its code; releasing one leaves the other waiting.
  */
 export function waitForCode(handlers: { onCode: Waiter; onBuffer?: (text: string) => void; onCancel?: () => void }): CodeWait {
   attachScanReader();
-  const queued = takeQueuedCode();
+  // the queue is the waiting scan's: a wait that joins it takes nothing from it
+  const queued = waiters.length ? undefined : takeQueuedCode();
   let done = false;
   const mine: Waiter = (code) => {
     if (done) return;
@@ -226,7 +280,7 @@ export function waitForCode(handlers: { onCode: Waiter; onBuffer?: (text: string
   function release() {
     if (done) return;
     done = true;
-    if (waiter === mine) waiter = null;
+    waiters = waiters.filter((w) => w !== mine);
     if (onBuffer) bufferListeners.delete(onBuffer);
     if (onCancel) cancelListeners.delete(onCancel);
     releaseSink();
@@ -235,7 +289,7 @@ export function waitForCode(handlers: { onCode: Waiter; onBuffer?: (text: string
     queueMicrotask(() => mine(queued));
     return { release };
   }
-  waiter = mine;
+  waiters.push(mine);
   if (onBuffer) {
     bufferListeners.add(onBuffer);
     onBuffer(buffer);
@@ -256,11 +310,12 @@ export function holdScannerForDialog(): () => void {
     dialogs = Math.max(0, dialogs - 1);
     if (dialogs > 0) return;
     dialogWaiters.splice(0).forEach((fn) => fn());
-    if (!session) return;
     // the answer is given: what came meanwhile goes to the waiting scan, or wakes the page
-    if (waiter && session.queue.length) handOver(session.queue.shift() as string);
-    else if (session.queue.length) session.wake?.();
-    if (waiter) focusSink();
+    if (session?.queue.length) {
+      if (waiters.length) handOver(session.queue.shift() as string);
+      else session.wake?.();
+    }
+    if (waiters.length) focusSink();
   };
 }
 

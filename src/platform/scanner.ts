@@ -2,6 +2,8 @@
 // (1000 a code was read, 10 the user cancelled, anything else an error).
 import { showOverlay } from './overlay';
 import { takeQueuedCode } from './scan-reader';
+import { loadOnce } from './load-once';
+import { showModal } from './ui';
 
 export interface ScanOptions {
   scanType?: string[];
@@ -13,6 +15,8 @@ export interface ScanAnswer {
   resp_result: string;
   /** A cancel without the user: the page that asked for the scan went away (hid or unloaded). */
   closedWithPage?: boolean;
+  /** A cancel without the user: the sheet could not open (its code did not load), and the user was told so. */
+  notOpened?: boolean;
   [key: string]: unknown;
 }
 
@@ -20,13 +24,41 @@ export interface ScanModule {
   mpaasScan(options: ScanOptions): Promise<ScanAnswer>;
 }
 
+// a failed load is tried again by the next scan
+const loadSheet = loadOnce(() => import('./ScanSheet.vue'));
+
+/** Loads the sheet's code ahead of the first scan; a failure is left to that scan to report. */
+export function preloadScanSheet(): Promise<unknown> {
+  return loadSheet().catch(() => undefined);
+}
+
+async function openSheet(options: ScanOptions): Promise<ScanAnswer> {
+  let sheet: Awaited<ReturnType<typeof loadSheet>>;
+  try {
+    sheet = await loadSheet();
+  } catch {
+    // the words of the transport for a network that cannot be reached
+    void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+    return { resp_code: 10, resp_result: '', notOpened: true };
+  }
+  return showOverlay<ScanAnswer>(sheet.default, { hideAlbum: !!options.hideAlbum }, 'onResult');
+}
+
+// the scan on screen, or on its way there
+let openScan: Promise<ScanAnswer> | null = null;
+
 const sheetModule: ScanModule = {
-  async mpaasScan(options) {
+  mpaasScan(options) {
+    // one sheet at a time: a second ask while one is open or opening joins it and gets its answer
+    if (openScan) return openScan;
     // a code the scanner read while the page was busy answers at once, without the sheet
     const queued = takeQueuedCode();
-    if (queued !== undefined) return { resp_code: 1000, resp_result: queued };
-    const { default: ScanSheet } = await import('./ScanSheet.vue');
-    return showOverlay<ScanAnswer>(ScanSheet, { hideAlbum: !!options.hideAlbum }, 'onResult');
+    if (queued !== undefined) return Promise.resolve({ resp_code: 1000, resp_result: queued });
+    const scan = openSheet(options).finally(() => {
+      if (openScan === scan) openScan = null;
+    });
+    openScan = scan;
+    return scan;
   },
 };
 

@@ -10,6 +10,7 @@ export interface UploadAsk {
   /** text fields, in order, before the file */
   fields: [string, string][];
   headers: [string, string][];
+  /** how long the transfer may go without progress, from its first byte out; 0 for no limit */
   timeout: number;
   /** whether the transfer's progress is reported */
   progress: boolean;
@@ -21,23 +22,65 @@ export type UploadAnswer =
   /** no answer came: network failure, time-out or abort */
   | { kind: 'fail'; errMsg: string };
 
+/** How often an upload worker says it is alive while an upload is under way. */
+export const WORKER_BEAT_MS = 2000;
+
+const now = () => performance.now();
+
+/**
+ * Sends one upload and answers exactly once with its outcome (progress reports before it). A
+ * request that cannot even be made fails like one without answer; nothing is thrown.
+ *
+ * The time limit counts time without progress: a transfer still moving is never cut, however long
+ * it takes, and one waiting for a connection is not timed until its first byte is out. From then,
+ * every byte out or in starts the limit anew; the store's answer must come within it after the last.
+ */
 export function sendForm(ask: UploadAsk, answer: (m: UploadAnswer) => void): void {
-  const form = new FormData();
-  for (const [k, v] of ask.fields) form.append(k, v);
-  form.append(ask.name, ask.file, ask.fileName);
-  const xhr = new XMLHttpRequest();
-  xhr.open('POST', ask.url);
-  xhr.timeout = ask.timeout;
-  for (const [k, v] of ask.headers) xhr.setRequestHeader(k, v);
-  // a listener on the upload side makes the browser report it, which costs: only when asked
-  if (ask.progress) xhr.upload.onprogress = (e) => e.lengthComputable && answer({ kind: 'progress', loaded: e.loaded, total: e.total });
-  xhr.onload = () => answer({ kind: 'load', status: xhr.status, text: xhr.responseText });
-  const fail = (errMsg: string) => () => answer({ kind: 'fail', errMsg });
-  xhr.onerror = fail('uploadFile:fail network error');
-  xhr.ontimeout = fail('uploadFile:fail timeout');
-  // an aborted transfer has no answer either; left unsettled, its record would stay travelling
-  xhr.onabort = fail('uploadFile:fail abort');
-  xhr.send(form);
+  let over = false;
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const end = (m: UploadAnswer) => {
+    if (over) return;
+    over = true;
+    clearTimeout(stall);
+    answer(m);
+  };
+  try {
+    const form = new FormData();
+    for (const [k, v] of ask.fields) form.append(k, v);
+    form.append(ask.name, ask.file, ask.fileName);
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', ask.url);
+    for (const [k, v] of ask.headers) xhr.setRequestHeader(k, v);
+    // one timer per limit, not one per progress event: when it fires, it looks at the last move
+    let movedAt = -1;
+    const check = () => {
+      const idle = now() - movedAt;
+      if (idle < ask.timeout) {
+        stall = setTimeout(check, ask.timeout - idle);
+        return;
+      }
+      end({ kind: 'fail', errMsg: 'uploadFile:fail timeout' });
+      xhr.abort();
+    };
+    const moved = () => {
+      if (movedAt < 0 && ask.timeout > 0) stall = setTimeout(check, ask.timeout);
+      movedAt = now();
+    };
+    xhr.upload.onprogress = (e) => {
+      moved();
+      if (ask.progress && e.lengthComputable && !over) answer({ kind: 'progress', loaded: e.loaded, total: e.total });
+    };
+    xhr.onprogress = moved;
+    xhr.onload = () => end({ kind: 'load', status: xhr.status, text: xhr.responseText });
+    const fail = (errMsg: string) => () => end({ kind: 'fail', errMsg });
+    xhr.onerror = fail('uploadFile:fail network error');
+    xhr.ontimeout = fail('uploadFile:fail timeout');
+    // an aborted transfer has no answer either; left unsettled, its record would stay travelling
+    xhr.onabort = fail('uploadFile:fail abort');
+    xhr.send(form);
+  } catch (err) {
+    end({ kind: 'fail', errMsg: 'uploadFile:fail ' + (err instanceof Error ? err.message : String(err)) });
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { allowedHeaders } from './http';
 import { cancel, later, type TimerId } from './timers';
-import { sendForm, type UploadAnswer, type UploadAsk } from './upload-sender';
+import { sendForm, WORKER_BEAT_MS, type UploadAnswer, type UploadAsk } from './upload-sender';
 
 // Multipart file upload with progress, over XMLHttpRequest, from a worker where one can run.
 const DEFAULT_TIMEOUT_MS = 60000;
@@ -11,6 +11,7 @@ export interface UploadOptions {
   name?: string;
   formData?: [string, string][];
   header?: Record<string, string>;
+  /** how long the transfer may go without progress (60,000 ms); a transfer still moving is never cut */
   timeout?: number;
   onProgress?: (event: { progress: number; totalBytesSent: number; totalBytesExpectedToSend: number }) => void;
 }
@@ -23,6 +24,12 @@ export interface UploadResult {
 /** Rejects with { errMsg } when no answer came (network failure or time-out). */
 export type Uploader = (options: UploadOptions) => Promise<UploadResult>;
 
+// a limit without progress for every upload in place of the one asked: builds for flows set it
+let stallLimit: number | null = null;
+export function setUploadStallLimit(ms: number | null): void {
+  stallLimit = ms;
+}
+
 function askOf(o: UploadOptions): UploadAsk {
   return {
     url: o.url,
@@ -32,7 +39,7 @@ function askOf(o: UploadOptions): UploadAsk {
     fields: o.formData ?? [],
     // the form sets its own content type, with its boundary
     headers: Object.entries(allowedHeaders(o.header)).filter(([k]) => k.toLowerCase() !== 'content-type'),
-    timeout: o.timeout ?? DEFAULT_TIMEOUT_MS,
+    timeout: stallLimit ?? o.timeout ?? DEFAULT_TIMEOUT_MS,
     progress: !!o.onProgress,
   };
 }
@@ -56,44 +63,84 @@ const pageUploader: Uploader = (o) => new Promise((resolve, reject) => sendForm(
 interface Sending {
   options: UploadOptions;
   report: (m: UploadAnswer) => void;
-  /** a worker that has gone silent must not leave the upload waiting for ever */
-  guard: TimerId;
 }
-let sender: Worker | null = null;
+interface Sender {
+  worker: Worker;
+  /** its uploads under way, by id */
+  sending: Map<number, Sending>;
+  /** whether it has said it started */
+  started: boolean;
+  /** when it last said anything */
+  heardAt: number;
+  /** looks out for its silence while it has uploads under way */
+  watch: TimerId | null;
+}
+let sender: Sender | null = null;
 let senderFailed = false;
 let lastId = 0;
-const sending = new Map<number, Sending>();
-// beyond the transfer's own time-out, how long a worker may stay silent before its upload fails
-const SILENT_WORKER_MS = 10000;
+// a worker that has said nothing this long while an upload is under way has gone silent: it beats
+// every WORKER_BEAT_MS, whatever its transfers do
+const SILENT_WORKER_MS = 5 * WORKER_BEAT_MS;
 
-function startSender(): Worker | null {
+/** Ends a worker; the uploads it held are handed back, its later messages are not heard. */
+function endSender(s: Sender): Sending[] {
+  s.worker.onmessage = null;
+  s.worker.onerror = null;
+  s.worker.terminate();
+  cancel(s.watch);
+  s.watch = null;
+  if (sender === s) sender = null;
+  const held = [...s.sending.values()];
+  s.sending.clear();
+  return held;
+}
+
+function watchSilence(s: Sender): void {
+  if (s.watch !== null || !s.sending.size) return;
+  s.watch = later(Math.max(0, s.heardAt + SILENT_WORKER_MS - performance.now()), () => {
+    s.watch = null;
+    if (!s.sending.size) return;
+    if (performance.now() - s.heardAt < SILENT_WORKER_MS) return watchSilence(s);
+    // it may have sent them already: they fail, to be tried again, and the next upload gets a new worker
+    for (const held of endSender(s)) held.report({ kind: 'fail', errMsg: 'uploadFile:fail timeout' });
+  });
+}
+
+function startSender(): Sender | null {
   if (sender || senderFailed) return sender;
   try {
     if (typeof Worker !== 'function') throw new Error('no workers');
-    const worker = new Worker(new URL('./upload.worker.ts', import.meta.url), { type: 'module' });
-    worker.onmessage = (e: MessageEvent<{ id: number; reports: UploadAnswer[] }>) => {
-      const s = sending.get(e.data.id);
-      if (!s) return;
+    const s: Sender = {
+      worker: new Worker(new URL('./upload.worker.ts', import.meta.url), { type: 'module' }),
+      sending: new Map(),
+      started: false,
+      heardAt: performance.now(),
+      watch: null,
+    };
+    s.worker.onmessage = (e: MessageEvent<{ id: number; reports: UploadAnswer[] }>) => {
+      s.started = true;
+      s.heardAt = performance.now();
+      const sending = s.sending.get(e.data.id);
+      if (!sending) return;
       for (const report of e.data.reports) {
-        if (report.kind !== 'progress') {
-          sending.delete(e.data.id);
-          cancel(s.guard);
+        if (report.kind !== 'progress') s.sending.delete(e.data.id);
+        sending.report(report);
+      }
+    };
+    // A worker that erred is ended first, so that it cannot send as well; what waited on it goes
+    // from the page, each upload on its own. One that never started leaves the page to send from now on.
+    s.worker.onerror = (e) => {
+      e?.preventDefault?.();
+      if (!s.started) senderFailed = true;
+      for (const held of endSender(s)) {
+        try {
+          sendForm(askOf(held.options), held.report);
+        } catch (err) {
+          held.report({ kind: 'fail', errMsg: 'uploadFile:fail ' + String(err) });
         }
-        s.report(report);
       }
     };
-    // a worker that cannot start has sent nothing: what waits on it goes from the page instead
-    worker.onerror = () => {
-      senderFailed = true;
-      sender = null;
-      const waiting = [...sending.values()];
-      sending.clear();
-      for (const s of waiting) {
-        cancel(s.guard);
-        sendForm(askOf(s.options), s.report);
-      }
-    };
-    sender = worker;
+    sender = s;
   } catch {
     senderFailed = true;
   }
@@ -106,27 +153,25 @@ export function prepareUploads(): void {
 }
 
 const workerUploader: Uploader = (o) => {
-  const worker = startSender();
-  if (!worker) return pageUploader(o);
+  const s = startSender();
+  if (!s) return pageUploader(o);
   return new Promise((resolve, reject) => {
     const id = ++lastId;
     const ask = askOf(o);
-    const report = reportTo(o, resolve, reject);
-    const guard = later(ask.timeout + SILENT_WORKER_MS, () => {
-      sending.delete(id);
-      report({ kind: 'fail', errMsg: 'uploadFile:fail timeout' });
-    });
-    sending.set(id, { options: o, report, guard });
-    worker.postMessage({ id, ...ask });
+    // the silence counts from the first upload under way, not from an idle worker's last beat
+    if (!s.sending.size) s.heardAt = performance.now();
+    s.sending.set(id, { options: o, report: reportTo(o, resolve, reject) });
+    watchSilence(s);
+    s.worker.postMessage({ id, ...ask });
   });
 };
 
 /** Test helper: forget the upload worker, so that the next upload starts one anew. */
 export function resetUploadWorker(): void {
-  sender?.terminate();
+  if (sender) endSender(sender);
   sender = null;
   senderFailed = false;
-  sending.clear();
+  stallLimit = null;
 }
 
 let uploader: Uploader = workerUploader;

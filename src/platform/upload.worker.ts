@@ -1,19 +1,25 @@
 // Sends uploads off the page's thread: asked { id, ...UploadAsk }, answers { id, reports } with
-// that upload's reports (UploadAnswer), the last progress together with the answer.
+// that upload's reports (UploadAnswer), the last progress together with the answer. It says
+// { id: 0, reports: [] } once started and then every WORKER_BEAT_MS while an upload is under way, so
+// that the page can tell a worker gone silent from a slow transfer.
 /// <reference lib="webworker" />
-import { joinedReports, sendForm, type UploadAsk } from './upload-sender';
+import { joinedReports, sendForm, WORKER_BEAT_MS, type UploadAsk } from './upload-sender';
 
 // how long the report that every byte is out waits at most for the store's answer
 const HOLD_LAST_PROGRESS_MS = 100;
 
+let underWay = 0;
+let beat: ReturnType<typeof setInterval> | undefined;
+const alive = () => self.postMessage({ id: 0, reports: [] });
+
 self.onmessage = (e: MessageEvent<UploadAsk & { id: number }>) => {
   const { id } = e.data;
-  const report = joinedReports((reports) => self.postMessage({ id, reports }), HOLD_LAST_PROGRESS_MS);
-  // a request that cannot even be made fails alone: the page resends only what a worker that
-  // could not start has left unsent
-  try {
-    sendForm(e.data, report);
-  } catch (err) {
-    report({ kind: 'fail', errMsg: 'uploadFile:fail ' + (err instanceof Error ? err.message : String(err)) });
-  }
+  const post = joinedReports((reports) => self.postMessage({ id, reports }), HOLD_LAST_PROGRESS_MS);
+  if (underWay++ === 0) beat = setInterval(alive, WORKER_BEAT_MS);
+  sendForm(e.data, (m) => {
+    if (m.kind !== 'progress' && --underWay === 0) clearInterval(beat);
+    post(m);
+  });
 };
+
+alive();

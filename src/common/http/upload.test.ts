@@ -190,6 +190,49 @@ describe('uploadSingleFileByTalvexUpload', () => {
     expect(f.http.requests).toHaveLength(2);
   });
 
+  const refusal = (code: string) => `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>Refused.</Message></Error>`;
+
+  it.each([
+    ['InvalidAccessKeyId', true],
+    ['SecurityTokenExpired', true],
+    ['InvalidSecurityToken', true],
+    ['AccessDenied', false],
+    ['SignatureDoesNotMatch', false],
+    ['EntityTooLarge', false],
+  ])('a refusal %s drops the credentials: %s', async (code, dropped) => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    f.uploader.reply(() => ({ statusCode: 403, data: refusal(code) }));
+    const rec = picture();
+    expect(await upload(rec)).toBeNull();
+    expect([rec.progress, rec.imageStatus]).toEqual([0, '上传异常']);
+    f.uploader.reply(() => ({ statusCode: 200, data: '' }));
+    await upload(picture());
+    expect(f.http.requests).toHaveLength(dropped ? 2 : 1);
+  });
+
+  it('uploads refused together for their credentials ask once for new ones, which are kept', async () => {
+    const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
+    const held: ((r: UploadResult) => void)[] = [];
+    f.uploader.reply(() => new Promise<UploadResult>((answer) => held.push(answer)));
+    const refused = [upload(picture()), upload(picture()), upload(picture())];
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[0]({ statusCode: 403, data: refusal('SecurityTokenExpired') });
+    expect(await refused[0]).toBeNull();
+    // an upload started after the first refusal asks for the new set...
+    const after = upload(picture());
+    await vi.waitFor(() => expect(held).toHaveLength(4));
+    expect(f.http.requests).toHaveLength(2);
+    // ...which the later refusals of the old set do not drop
+    held[1]({ statusCode: 403, data: refusal('SecurityTokenExpired') });
+    held[2]({ statusCode: 403, data: refusal('InvalidSecurityToken') });
+    expect(await Promise.all(refused)).toEqual([null, null, null]);
+    held[3]({ statusCode: 200, data: '' });
+    expect(await after).not.toBeNull();
+    f.uploader.reply(() => ({ statusCode: 200, data: '' }));
+    await Promise.all([upload(picture()), upload(picture())]);
+    expect(f.http.requests).toHaveLength(2);
+  });
+
   it('uploads started together share one credentials request', async () => {
     const f = setup({ ...STS, expireDate: Date.now() + 3600000 });
     await Promise.all([upload(picture()), upload(picture()), upload(picture())]);

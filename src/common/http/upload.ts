@@ -205,6 +205,16 @@ export function refusalMessage(body: unknown): string {
   return text ? '上传异常:' + text : '上传异常';
 }
 
+// the store's codes for a refusal of the credentials themselves: an expired or invalid security
+// token, an unknown access key id (a device clock that is behind is enough for them)
+const CREDENTIAL_REFUSALS = ['InvalidAccessKeyId', 'SecurityTokenExpired', 'InvalidSecurityToken'];
+
+/** Whether the store's refusal names the credentials, by its `<Code>`. */
+export function refusesCredentials(body: unknown): boolean {
+  const code = /<Code>\s*([^<]*?)\s*<\/Code>/i.exec(typeof body === 'string' ? body : '')?.[1];
+  return !!code && CREDENTIAL_REFUSALS.includes(code);
+}
+
 /** Progress of a transfer: the last byte leaving is not yet a stored file, so 100 waits for the store's answer. */
 function untilAnswered(progress: UploadProgress | undefined) {
   return progress ? (e: { progress: number }) => progress({ progress: Math.min(e.progress, 99) }) : undefined;
@@ -263,6 +273,9 @@ async function ossUpload(record: PelvoUploadImage, done: UploadDone, progress?: 
     progress?.({ progress: 100 });
     return;
   }
+  // refused for its credentials: the next upload asks for new ones. Uploads refused together drop
+  // the set once, and a set asked for meanwhile is kept.
+  if (refusesCredentials(result.data) && cache === creds) cache = null;
   record.progress = 0;
   record.imageStatus = '上传异常';
   hideLoading();
@@ -292,6 +305,11 @@ export function isUploading(record: PelvoUploadImage): boolean {
   return travelling.has(toRaw(record));
 }
 
+/** Settles once the record's upload under way has ended; at once when none is. */
+export function uploadEnded(record: PelvoUploadImage): Promise<unknown> {
+  return travelling.get(toRaw(record)) ?? Promise.resolve();
+}
+
 /**
  * Stores one record's file: a stored record is not sent, a travelling one is not sent again (its
  * running upload answers), a failed one is sent anew. A successful upload writes the stored address
@@ -316,6 +334,8 @@ export function uploadRecord(record: PelvoUploadImage, onProgress?: (percent: nu
     record,
     (res) => {
       if (res) record.imgReturnUrl = res.data;
+      // stored: the picked file is let go
+      if (res) record.file = undefined;
       settle(res ? { status: 'uploaded', address: res.data } : { status: 'failed' });
     },
     onProgress ? (e) => onProgress(e.progress) : undefined,

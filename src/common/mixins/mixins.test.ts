@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { installFakes } from '@/platform/fakes';
 import { callHook, installHookMerging } from '@/platform/runtime';
 import { installScanModule } from '@/platform/scanner';
-import { takeQueuedCode, waitForCode } from '@/platform/scan-reader';
+import { isScanning, takeQueuedCode, waitForCode } from '@/platform/scan-reader';
 import { scanMixin } from './scanMixin';
 import { commonMixin } from './commonMixin';
 
@@ -46,6 +46,7 @@ describe('scan routine', () => {
     [{ resp_code: 10, resp_result: '' }, [], '用户取消扫码'],
     [{ resp_code: 11, resp_result: '' }, [], '扫码出错'],
     [{ resp_code: 10, resp_result: '', closedWithPage: true }, [], 'nothing'],
+    [{ resp_code: 10, resp_result: '', notOpened: true }, [], 'nothing'],
   ])('answer %j', async (answer, results, shown) => {
     const f = installFakes();
     f.scanner.answers.push(answer);
@@ -173,6 +174,66 @@ describe('scan routine with the scanner', () => {
     typeCode('B-3');
     await vi.advanceTimersByTimeAsync(3000);
     expect([got, calls.length]).toEqual([['B-1', 'B-2'], 2]);
+  });
+});
+
+describe('two scans at once', () => {
+  it('a second ask while the page\'s scan waits joins it: one scan, its code once, where the first ask sends it', async () => {
+    installFakes();
+    const calls = installKeyboardScanner();
+    const got: string[] = [];
+    const vm = mountPage().vm;
+    // a double tap, then a tap on another scan button, before the sheet is up
+    vm.scan((t) => got.push('tap:' + t));
+    vm.scan((t) => got.push('tap:' + t));
+    vm.scanOnce((t) => got.push('other:' + t));
+    await flush();
+    expect(calls).toHaveLength(1);
+    typeCode('D-1');
+    await flush();
+    expect(got).toEqual(['tap:D-1']);
+    expect(isScanning(vm)).toBe(false);
+    // the scan is over: the next ask scans anew
+    vm.scanOnce((t) => got.push('next:' + t));
+    await flush();
+    typeCode('D-2');
+    await flush();
+    expect([got, calls.length]).toEqual([['tap:D-1', 'next:D-2'], 2]);
+  });
+
+  it('a cancel of the joined scan is said once and ends the scanning', async () => {
+    const f = installFakes();
+    f.scanner.answers.push({ resp_code: 10, resp_result: '' });
+    const got: string[] = [];
+    const vm = mountPage().vm;
+    vm.scan((t) => got.push(t), () => true);
+    vm.scan((t) => got.push(t), () => true);
+    await flush();
+    expect(f.scanner.calls).toHaveLength(1);
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['用户取消扫码']);
+    expect(isScanning(vm)).toBe(false);
+  });
+
+  it('a scan asked in a continuous scan\'s pause takes the place of the next scan', async () => {
+    vi.useFakeTimers();
+    installFakes();
+    const calls = installKeyboardScanner();
+    const got: string[] = [];
+    const vm = mountPage().vm;
+    vm.scan((t) => got.push('more:' + t), () => true);
+    await flush();
+    typeCode('E-1');
+    await flush();
+    await vi.advanceTimersByTimeAsync(500);
+    vm.scanOnce((t) => got.push('once:' + t));
+    await flush();
+    expect(calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toHaveLength(2);
+    typeCode('E-2');
+    await flush();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([got, calls.length, isScanning(vm)]).toEqual([['more:E-1', 'once:E-2'], 2, false]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextTick, reactive } from 'vue';
+import { nextTick, reactive, toRaw } from 'vue';
 import { mount } from '@vue/test-utils';
 import { installUploadFakes } from '@/platform/fakes';
 import type { UploadOptions, UploadResult } from '@/platform/upload';
@@ -29,6 +29,7 @@ function heldUploads(f: ReturnType<typeof installUploadFakes>) {
 }
 
 const ok: UploadResult = { statusCode: 200, data: '' };
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shownTexts = (f: ReturnType<typeof installUploadFakes>) => [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
 
 afterEach(() => {
@@ -170,11 +171,15 @@ describe('page picture routine', () => {
     let n = 0;
     f.uploader.reply(() => (++n === 2 ? { statusCode: 403, data: REFUSAL } : ok));
     const list = reactive<PelvoUploadImage[]>([]);
-    expect(await choosePictures(list, picked(2), true)).toBe(false);
-    const failed = list[1].file;
-    expect(await choosePictures(list, picked(1), true)).toBe(true);
+    const first = picked(2);
+    const second = picked(1);
+    expect(await choosePictures(list, first, true)).toBe(false);
+    // a stored picture lets its file go, a failed one keeps it to be sent again
+    expect(list.map((p) => p.file)).toEqual([undefined, first.tempFiles[1]]);
+    expect(await choosePictures(list, second, true)).toBe(true);
     // the first pick sent both; the second sends the failed one and its own, not the stored first
-    expect(f.uploader.uploads.map((u) => u.file)).toEqual([list[0].file, failed, failed, list[2].file]);
+    expect(f.uploader.uploads.map((u) => u.file)).toEqual([first.tempFiles[0], first.tempFiles[1], first.tempFiles[1], second.tempFiles[0]]);
+    expect(list.map((p) => p.file)).toEqual([undefined, undefined, undefined]);
     expect(list.every((p) => p.imageStatus === '已上传')).toBe(true);
     expect(f.ui.modals.map((m) => m.content)).toEqual(['上传异常:The request signature does not match.']);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['全部上传完成']);
@@ -215,6 +220,43 @@ describe('leaving the app', () => {
     expect(wouldLoseWork()).toBe(true);
     list.splice(1, 1);
     expect(wouldLoseWork()).toBe(false);
+  });
+
+  it('a picture lets its file go once stored; when its page closes, the rest go, a travelling one once it has ended', async () => {
+    forgetPickedLists();
+    const f = installUploadFakes();
+    const held = heldUploads(f);
+    const revoked: string[] = [];
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    let close = () => {};
+    const closes = vi.spyOn(runtime, 'whenPageCloses').mockImplementation((_page, fn) => void (close = fn));
+    const page = { id: 1, vm: {} } as unknown as PageEntry;
+    const current = vi.spyOn(runtime, 'currentPage').mockReturnValue(page);
+    const list = reactive<PelvoUploadImage[]>([]);
+    const pick = picked(3);
+    const done = choosePictures(list, pick, true);
+    await vi.waitFor(() => expect(held).toHaveLength(3));
+    held[0].answer(ok);
+    held[1].answer({ statusCode: 403, data: REFUSAL });
+    await vi.waitFor(() => expect(list[0].imageStatus).toBe('已上传'));
+    await vi.waitFor(() => expect(list[1].imageStatus).toBe('上传异常'));
+    expect(revoked).toEqual(['blob:' + pick.tempFiles[0].name]);
+    expect(list.map((p) => p.file)).toEqual([undefined, pick.tempFiles[1], pick.tempFiles[2]]);
+
+    page.vm = null;
+    close();
+    await flush();
+    // the failed one at once; the one still travelling is not cut, and goes once it has ended
+    expect(revoked).toEqual(['blob:' + pick.tempFiles[0].name, 'blob:' + pick.tempFiles[1].name]);
+    expect(list[1].file).toBeUndefined();
+    expect(toRaw(list[2].file)).toBe(pick.tempFiles[2]);
+    held[2].answer({ statusCode: 403, data: REFUSAL });
+    await done;
+    await flush();
+    expect(revoked).toEqual(pick.tempFiles.map((file) => 'blob:' + file.name));
+    expect(list[2].file).toBeUndefined();
+    expect(wouldLoseWork()).toBe(false);
+    [revoke, closes, current].forEach((spy) => spy.mockRestore());
   });
 
   it("a closed page's pictures no longer hold the app", () => {

@@ -3,12 +3,12 @@ import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { showToastSuccess } from '@/common/utils/uniUtils';
 import { isPictureStored } from '@/common/utils/storedPictures';
 import { withLoading } from '@/common/utils/loading';
-import { uploadRecord, type RecordUpload } from '@/common/http/upload';
+import { uploadEnded, uploadRecord, type RecordUpload } from '@/common/http/upload';
 import { cancel, later, type TimerId } from '@/platform/timers';
 import { t } from '@/platform/i18n';
-import type { ChooseImageResult } from '@/platform/media';
+import { releasePicked, type ChooseImageResult } from '@/platform/media';
 import { guardLeaving } from '@/platform/leave-guard';
-import { currentPage, type PageEntry } from '@/platform/runtime';
+import { currentPage, whenPageCloses, type PageEntry } from '@/platform/runtime';
 
 export interface PictureRoutineOptions {
   /** After an upload the picture shows its stored address itself, not the thumbnail. */
@@ -37,10 +37,29 @@ function progressText(progress: number, translated: boolean): string {
 
 // Lists that received picked pictures, with the page they belong to: while a page is open and a
 // picture of its list has no stored address, leaving the app would lose it, so the browser asks.
+// When the page closes, what its pictures hold on this device is let go.
 const pickedLists = new Map<PelvoUploadImage[], PageEntry | undefined>();
 
 function watchPicked(list: PelvoUploadImage[]): void {
-  pickedLists.set(toRaw(list), currentPage());
+  const raw = toRaw(list);
+  const page = currentPage();
+  if (pickedLists.has(raw) && pickedLists.get(raw) === page) return;
+  pickedLists.set(raw, page);
+  if (page) whenPageCloses(page, () => releaseList(raw, page));
+}
+
+/** A picture's picked file and local addresses let go; one still travelling ends first. */
+function releasePicture(record: PelvoUploadImage): void {
+  void uploadEnded(record).then(() => {
+    releasePicked(record.imageUrl, record.file);
+    record.file = undefined;
+  });
+}
+
+function releaseList(list: PelvoUploadImage[], page: PageEntry): void {
+  if (pickedLists.get(list) !== page) return;
+  pickedLists.delete(list);
+  for (const record of list) releasePicture(record);
 }
 
 export function picturesAwaitingStorage(): boolean {
@@ -117,10 +136,12 @@ export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResu
             resolve(stored);
           };
           if (!batch.length) return end();
-          const report = (record: PelvoUploadImage, outcome: RecordUpload) => {
+          const report = (record: PelvoUploadImage, outcome: RecordUpload, picked: { url: string; file?: Blob }) => {
             if (outcome.status === 'uploaded') {
               record.imageUrl = options.storedAddressAsImage ? outcome.address : (PelvoUploadImage.toThumbnailUrl(outcome.address) as string);
               record.imageStatus = options.translatedSuccess ? t('common.uploaded', '已上传') : '已上传';
+              // shown from storage now: the picked file's addresses are let go
+              if (picked.url !== record.imageUrl) releasePicked(picked.url, picked.file);
             }
             if (outcome.status === 'failed') state.failed = true;
             finished += 1;
@@ -147,10 +168,12 @@ export function choosePictures(list: PelvoUploadImage[], result: ChooseImageResu
             else pending = later(wait, showCount);
           };
           for (const record of batch) {
+            const file = record.file;
+            const picked = { url: record.imageUrl, file: file && toRaw(file) };
             void uploadRecord(record, (percent) => {
               record.progress = percent;
               record.imageStatus = progressText(percent, !!options.translatedTexts);
-            }).then((outcome) => report(record, outcome));
+            }).then((outcome) => report(record, outcome, picked));
           }
         });
       }),

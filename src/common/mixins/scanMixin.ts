@@ -14,6 +14,8 @@ attachScanReader();
 
 // Pending re-scans per page, kept out of the page's reactive data.
 const pending = new WeakMap<object, TimerId>();
+// The scan each page waits for (from the ask until its answer), by a mark of its own.
+const asking = new WeakMap<object, symbol>();
 
 function cancelRescan(page: object): void {
   const timer = pending.get(page);
@@ -24,6 +26,7 @@ function cancelRescan(page: object): void {
 
 function stopScanning(page: object): void {
   cancelRescan(page);
+  asking.delete(page);
   endScanning(page);
 }
 
@@ -33,8 +36,8 @@ export interface ScanOnceOptions {
 }
 
 function reportScanFailure(answer: ScanAnswer, options: ScanOnceOptions = {}): void {
-  // the page that asked has gone: nobody is there to be told
-  if (answer.closedWithPage) return;
+  // the page that asked has gone, or the sheet said itself why it did not open
+  if (answer.closedWithPage || answer.notOpened) return;
   const cancelled = Number(answer.resp_code) === 10;
   if (cancelled && options.silentCancel) return;
   if (cancelled) showToastError(t('common.user_cancelled_scan', '用户取消扫码'));
@@ -46,12 +49,37 @@ function reportScanFailure(answer: ScanAnswer, options: ScanOnceOptions = {}): v
  * worker's answer rather than covering the question); null when the page stopped scanning meanwhile.
  * The page scans from the call on, so a code read before the sheet opens is kept for it.
  */
-async function nextAnswer(page: object): Promise<ScanAnswer | null> {
+async function nextAnswer(page: object, mark: symbol): Promise<ScanAnswer | null> {
+  const current = () => isScanning(page) && asking.get(page) === mark;
   beginScanning(page);
   await dialogsClosed();
-  if (!isScanning(page)) return null;
+  if (!current()) return null;
   const answer = await requireNativePlugin('Mpaas-Scan-Module').mpaasScan({ scanType: ['qrCode', 'barCode'], hideAlbum: false });
-  return isScanning(page) ? answer : null;
+  return current() ? answer : null;
+}
+
+/**
+ * Asks the page's next answer for `use`. One scan per page at a time: an ask while the page's scan
+ * waits (a double tap while the sheet opens) joins that scan, whose code goes where it was asked
+ * for, once.
+ */
+function ask(page: object, use: (answer: ScanAnswer) => void): void {
+  if (asking.has(page)) return;
+  const mark = Symbol('scan');
+  asking.set(page, mark);
+  const done = () => asking.get(page) === mark && asking.delete(page);
+  nextAnswer(page, mark).then(
+    (answer) => {
+      done();
+      if (answer) use(answer);
+    },
+    (e: unknown) => {
+      // the scan module failed: the page does not stay scanning
+      done();
+      endScanning(page);
+      console.error('scan failed', e);
+    },
+  );
 }
 
 /**
@@ -69,8 +97,9 @@ export const scanMixin = defineComponent({
   methods: {
     /** One scan of the pages' own kind: no vibration, no second scan. */
     scanOnce(resultFn: (text: string) => void, options: ScanOnceOptions = {}): void {
-      void nextAnswer(this).then((answer) => {
-        if (!answer) return;
+      // asked during a continuous scan's pause, it takes the place of the next scan
+      cancelRescan(this);
+      ask(this, (answer) => {
         endScanning(this);
         if (Number(answer.resp_code) === 1000) resultFn(answer.resp_result);
         else reportScanFailure(answer, options);
@@ -78,9 +107,7 @@ export const scanMixin = defineComponent({
     },
     scan(resultFn: (text: string) => void, repeatTest?: (() => unknown) | null): void {
       cancelRescan(this);
-      void nextAnswer(this).then((answer) => {
-        // the page hid or unloaded meanwhile: its scanning is over
-        if (!answer) return;
+      ask(this, (answer) => {
         if (Number(answer.resp_code) !== 1000) {
           endScanning(this);
           return reportScanFailure(answer);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { installUploadFakes } from '@/platform/fakes';
+import { installUploadFakes, JPEG_BYTES } from '@/platform/fakes';
 import { clearUploadCredentials } from '@/common/http/upload';
 import PackStepServiceCard from './PackStepServiceCard.vue';
 
@@ -30,7 +30,7 @@ describe('wizard service card', () => {
   it('"完成并拍照" opens the camera; once a photo is stored it is done and reports true; removing it reports false', async () => {
     const { f, w, reports } = card({});
     expect(w.find('.pelvo-upload').exists()).toBe(false);
-    f.picked.push([new File(['x'], 'qc.jpg', { type: 'image/jpeg' })]);
+    f.picked.push([new File([JPEG_BYTES], 'qc.jpg', { type: 'image/jpeg' })]);
     await w.find('[data-testid="service-complete"]').trigger('click');
     await vi.waitFor(() => expect(w.find('[data-testid="service-status"]').text()).toBe('已完成'));
     expect(reports()).toEqual([false, true]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes, installUploadFakes } from '@/platform/fakes';
+import { installFakes, installUploadFakes, JPEG_BYTES } from '@/platform/fakes';
 import { setStorageSync } from '@/platform/storage';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { choosePictures, deletePicture } from '@/common/mixins/pictureMixin';
@@ -117,7 +117,7 @@ describe('picture grid', () => {
 
   it('a pick hands the chooser result to the owner', async () => {
     const f = installFakes();
-    const file = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
+    const file = new File([JPEG_BYTES], 'a.jpg', { type: 'image/jpeg' });
     f.picked.push([file]);
     const w = grid({ imgList: [] });
     await w.find('[data-testid="camera"]').trigger('click');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installUploadFakes } from '@/platform/fakes';
+import { installUploadFakes, VIDEO_BYTES } from '@/platform/fakes';
 import * as runtime from '@/platform/runtime';
 import type { UploadOptions, UploadResult } from '@/platform/upload';
 import { clearUploadCredentials } from '@/common/http/upload';
@@ -18,7 +18,7 @@ const flush = async () => {
 
 /** A video file of a given size without allocating it. */
 function videoOfSize(size: number, name = 'clip.MOV') {
-  const file = new File(['v'], name, { type: 'video/quicktime' });
+  const file = new File([VIDEO_BYTES], name, { type: 'video/quicktime' });
   Object.defineProperty(file, 'size', { value: size });
   return file;
 }
@@ -128,6 +128,31 @@ describe('video upload', () => {
     expect(w.emitted('upload-success')).toHaveLength(1);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['上传完成']);
     expect(f.uploader.uploads).toHaveLength(1);
+  });
+
+  it('a replaced video whose upload ends last changes nothing: the latest pick is the one listed and reported', async () => {
+    const f = setup();
+    const uploads = held(f);
+    f.picked.push([videoOfSize(1000, 'first.MOV')], [videoOfSize(1000, 'second.mp4')]);
+    const w = mount(VideoUpload);
+    const vm = w.vm as unknown as { handleSourceSelect(s: string): Promise<void> };
+    await vm.handleSourceSelect('album');
+    await vi.waitFor(() => expect(uploads).toHaveLength(1));
+    await vm.handleSourceSelect('album');
+    await vi.waitFor(() => expect(uploads).toHaveLength(2));
+    const keys = uploads.map((u) => u.o.formData![0][1]);
+    uploads[1].o.onProgress?.({ progress: 30, totalBytesSent: 3, totalBytesExpectedToSend: 10 });
+    uploads[1].answer({ statusCode: 200, data: '' });
+    await flush();
+    // the earlier one reports and ends after it
+    uploads[0].o.onProgress?.({ progress: 80, totalBytesSent: 8, totalBytesExpectedToSend: 10 });
+    uploads[0].answer({ statusCode: 200, data: '' });
+    await flush();
+    expect(w.emitted('upload-success')).toEqual([['https://cdn/' + keys[1]]]);
+    expect(w.findAll('[data-testid="video"]')).toHaveLength(1);
+    expect((w.vm as unknown as { videoList: { url: string }[] }).videoList.map((v) => v.url)).toEqual(['https://cdn/' + keys[1]]);
+    expect(w.find('.video-upload__progress').text()).toBe('上传进度100%');
+    expect(f.ui.toasts.map((t) => t.title)).toEqual(['上传完成']);
   });
 
   it('taps on the video and its controls stay in the component: a tappable card around it does not open', async () => {

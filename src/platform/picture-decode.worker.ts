@@ -1,0 +1,15 @@
+// Reads a code from a picture off the page's thread: asked { file }, answers { text } or
+// { error, offline } when the decoder could not load. The page ends the worker after one answer,
+// which gives the decoder's memory back.
+/// <reference lib="webworker" />
+import { DecoderUnavailable, loadDetector } from './barcode';
+import { readPicture } from './picture-read';
+
+self.onmessage = (e: MessageEvent<{ file: Blob }>) => {
+  loadDetector()
+    .then((detector) => readPicture(e.data.file, detector))
+    .then(
+      (text) => self.postMessage({ text }),
+      (error: unknown) => self.postMessage({ error: error instanceof Error ? error.message : String(error), offline: error instanceof DecoderUnavailable }),
+    );
+};
