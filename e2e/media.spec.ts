@@ -5,6 +5,7 @@ import { pickAndUploadOnTap, scanPlugin, setUploadStallLimit, testHooks } from '
 import { cancelScan, dialog, messages, scanSheet, splashGone, startLogo, toast, videoUpload } from './support/ui';
 import { loggedIn } from './support/session';
 import { PhotoQc } from './pages/inbound';
+import { MP4_HEAD } from './support/files';
 
 test.describe('from the start page', () => {
   test.beforeEach(async ({ page, backend }) => {
@@ -70,7 +71,7 @@ async function videoCard(page: Page, backend: DevBackend) {
     await card.getByTestId('add-video').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册选择' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer: Buffer.alloc(bytes, name) });
+    await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer: Buffer.concat([MP4_HEAD, Buffer.alloc(bytes - MP4_HEAD.length, name)]) });
   };
   return { card, pick };
 }
