@@ -234,7 +234,8 @@ let historyChain: Promise<unknown> = Promise.resolve();
 let traversalDone: (() => void) | null = null;
 
 function inOrder(op: () => unknown): void {
-  historyChain = historyChain.then(op);
+  // a write the browser refuses leaves the ones after it to go on
+  historyChain = historyChain.then(op).catch((e: unknown) => console.error('[history]', e));
 }
 
 function writeEntry(state: HistoryState, hash: string, push = false): void {
