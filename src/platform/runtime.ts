@@ -614,8 +614,7 @@ export async function startRuntime(options: RuntimeOptions): Promise<PageEntry |
     const { route } = parseUrl(hashUrl);
     if (loaders[route] && findRoute(route)) first = hashUrl;
   }
-  // an entry at the app's first place (a first start, a guard kept by a reload) makes the guard
-  if (historyEnabled && (historyIndex <= 0 || asState(history.state)?.guard)) historyIndex = 0;
+  // a first start (and a reload on the guard) writes the guard at the app's first place
   let res = await openRoot('start', first, first === entryUrl ? 1 : depth);
   if (!res.errMsg.endsWith(':ok') && first !== entryUrl) res = await openRoot('start', entryUrl);
   return currentPage();
