@@ -2,7 +2,7 @@
 import { expect, test } from './support/fixtures';
 import { open } from './support/device';
 import { scanPlugin } from './support/runtime';
-import { cancelScan, scanSheetParts } from './support/ui';
+import { cancelScan, scanSheet, scanSheetParts } from './support/ui';
 import { FAKE_CAMERA } from './support/run';
 import { expectLiveTracks, fakeCamera, SCAN_PAGE, scanPage, sheetCamera, startPage } from './support/camera';
 
@@ -18,6 +18,7 @@ test('the sheet and the scan page say so in the app’s words, and the scan page
   await expect(sheetCamera(page).button).toBeHidden();
   await cancelScan(page);
   expect(await answer).toEqual({ resp_code: 10, resp_result: '' });
+  await expect(scanSheet(page)).toBeHidden();
 
   await open(page, SCAN_PAGE);
   await expect(scanPage(page).problem).toHaveText(REFUSED);

@@ -15,10 +15,11 @@ const WASM = /\.wasm(\?|$)/;
 test.use(fakeCamera(FAKE_CAMERA));
 
 for (const [what, refused] of [
-  ['its wasm', WASM],
-  ['its script', /\/assets\/(ponyfill|zxing-exported)[^/]*\.js(\?|$)/],
+  ["decoder's wasm", WASM],
+  ["decoder's script", /\/assets\/(ponyfill|zxing-exported)[^/]*\.js(\?|$)/],
+  ['camera code', /\/assets\/camera-scan-[^/]*\.js(\?|$)/],
 ] as const) {
-  test(`a decoder whose ${what} cannot load says so, leaves no camera open, and loads at the next try`, async ({ page, backend }) => {
+  test(`a camera whose ${what} cannot load says so, leaves no camera open, and loads at the next try`, async ({ page, backend }) => {
     await startPage(page, backend);
     await page.route(refused, (route) => route.abort('internetdisconnected'));
     const answer = scanPlugin(page);

@@ -71,6 +71,7 @@ async function videoCard(page: Page, backend: DevBackend) {
     await card.getByTestId('add-video').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册选择' }).click();
+    // a film's head, then filler bytes up to the size asked for
     await (await chooser).setFiles({ name, mimeType: 'video/mp4', buffer: Buffer.concat([MP4_HEAD, Buffer.alloc(bytes - MP4_HEAD.length, name)]) });
   };
   return { card, pick };

@@ -5,7 +5,6 @@ import { expect, test } from './support/fixtures';
 import { loggedIn } from './support/session';
 import { Packing } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
-import { Tabs } from './pages/tabs';
 import { PackageLookup, PhotoPage } from './pages/receipt';
 import { dialog, imagePreview, pictureStatuses, title, toast, videoUpload, visiblePage } from './support/ui';
 import { emptyFile, heicPhoto, pdfFile, type PickedFile } from './support/files';
@@ -77,11 +76,8 @@ test('an empty file and a document are refused and never sent; a HEIC photo is s
 test('an empty file or a document picked as the QC video is refused and never sent', async ({ page, backend }) => {
   await loggedIn(page, backend);
   await page.goto('./');
-  await new Tabs(page).tile('拍照质检').click();
   const qc = new PhotoQc(page);
-  await qc.search('TAG-0004');
-  await qc.packageCards().first().click();
-  await expect(title(page)).toHaveText('产品-拍照质检');
+  await qc.openFromHub('TAG-0004');
   const card = qc.products().nth(1).getByTestId('service-order');
   for (const file of [emptyFile('clip.mp4', 'video/mp4'), { ...pdfFile('clip.mp4'), mimeType: 'video/mp4' }]) {
     await card.getByTestId('add-video').click();

@@ -7,7 +7,8 @@ import { LoginPage } from './pages/login';
 import { Tabs } from './pages/tabs';
 import { Packing } from './pages/packing';
 import { Profile } from './pages/profile';
-import { Stocktake } from './pages/shelf';
+import { PhotoQc } from './pages/inbound';
+import { ShelfStock, Stocktake } from './pages/shelf';
 import { runtime } from './support/runtime';
 import { loggedIn } from './support/session';
 import { backArrow, dialog, tabBar, tapBack, title, toast } from './support/ui';
@@ -17,7 +18,7 @@ const REFRESH = '/system/auth/refresh-token';
 const LOADING_SIGN_DELAY_MS = 300;
 const PAGE_LOAD_LIMIT_MS = 20_000;
 
-const loadingSign = (page: Page) => page.getByRole('status').filter({ hasText: '加载中...' });
+const loadingSign = (page: Page) => toast(page).filter({ hasText: '加载中...' });
 
 async function startOnHub(page: Page, backend: DevBackend) {
   await loggedIn(page, backend);
@@ -110,6 +111,45 @@ test("a pack answered after the packer went on to the next package leaves that p
   await expect(packing.field('weight')).toHaveValue('777');
   expect(await runtime(page).routes()).toEqual(['/pages/outbound/outbound', '/pages/outbound/outbound-package-search', '/pages/outbound/outbound-package-pack']);
   await page.unroute(/\/outbound\/pack-one/);
+});
+
+test.describe('back while a push is under way', () => {
+  test('a page whose code comes after the back opens over nothing; a double tap on the arrow takes one page away', async ({ page, backend }) => {
+    await startOnHub(page, backend);
+    await new Tabs(page).tile(/^库存管理PC$/).click();
+    const pc = new ShelfStock(page);
+    await expect(pc.root()).toBeVisible();
+    let held!: Route;
+    const asked = new Promise<void>((resolve) =>
+      void page.route(STOCKTAKE_CODE, (route) => {
+        held = route;
+        resolve();
+      }),
+    );
+    await pc.openStocktake();
+    await asked;
+    // the shelf stock page has no title bar: the back key
+    await page.goBack();
+    await expect(title(page)).toHaveText('仓库操作');
+    const delivered = page.waitForResponse(STOCKTAKE_CODE);
+    await held.continue();
+    await delivered;
+    await page.unroute(STOCKTAKE_CODE);
+    await expect(title(page)).toHaveText('仓库操作');
+    // the hub's own tap opens the page once, over the hub
+    await new Tabs(page).tile(/^入库产品盘库$/).click();
+    await expect(title(page)).toHaveText('入库产品盘库');
+    expect(await runtime(page).routes()).toEqual(['/pages/inbound/inbound-home', '/pages/inbound/stocktake']);
+    await tapBack(page);
+    await expect(title(page)).toHaveText('仓库操作');
+
+    // two pages with a title bar: one double tap on the arrow, one page
+    await new PhotoQc(page).openFromHub('TAG-0001');
+    await expect(title(page)).toHaveText('产品-拍照质检');
+    await backArrow(page).dblclick();
+    await expect(title(page)).toHaveText('拍照质检-搜索');
+    expect(await runtime(page).routes()).toEqual(['/pages/inbound/inbound-home', '/pages/inbound/inbound-item/inbound-item-search']);
+  });
 });
 
 test.describe('the back key on a root page', () => {

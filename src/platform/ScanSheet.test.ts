@@ -21,7 +21,7 @@ vi.mock('./camera-scan', async (original) => ({
     return new Promise((resolve) => (fakes.openCamera = () => resolve({ stop() {}, setTorch: async () => false })));
   },
 }));
-vi.mock('./barcode', async (original) => ({ ...(await original<typeof import('./barcode')>()), cameraGranted: async () => true }));
+vi.mock('./camera-problems', async (original) => ({ ...(await original<typeof import('./camera-problems')>()), cameraGranted: async () => true }));
 
 import ScanSheet from './ScanSheet.vue';
 import { installFakes, JPEG_BYTES } from './fakes';
@@ -46,8 +46,7 @@ describe('the scan sheet', () => {
     f.picked.push([new File([JPEG_BYTES], 'label.jpg', { type: 'image/jpeg' })]);
     await flushPromises();
     button('相册').click();
-    await flushPromises();
-    expect(fakes.decodes).toHaveLength(1);
+    await vi.waitFor(() => expect(fakes.decodes).toHaveLength(1));
     expect(document.body.textContent).toContain('识别中…');
     button('取消').click();
     await flushPromises();
@@ -63,7 +62,7 @@ describe('the scan sheet', () => {
     f.picked.push([new File([JPEG_BYTES], 'label.jpg', { type: 'image/jpeg' })]);
     await flushPromises();
     button('相册').click();
-    await flushPromises();
+    await vi.waitFor(() => expect(fakes.decodes).toHaveLength(1));
     fakes.decodes[0].resolve('4901234567894');
     await flushPromises();
     expect(w.emitted('result')).toEqual([[{ resp_code: 1000, resp_result: '4901234567894' }]]);
@@ -73,8 +72,12 @@ describe('the scan sheet', () => {
   it('a second tap on the camera button while the camera opens opens no second one', async () => {
     const { w } = sheet();
     await flushPromises();
-    button('相机').click();
-    button('相机').click();
+    const camera = button('相机');
+    camera.click();
+    camera.click();
+    await vi.waitFor(() => expect(fakes.cameraStarts).toBe(1));
+    // the button, now busy, is tapped once more
+    camera.click();
     await flushPromises();
     expect(fakes.cameraStarts).toBe(1);
     fakes.openCamera?.();

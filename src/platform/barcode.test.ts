@@ -19,7 +19,8 @@ vi.mock('barcode-detector/ponyfill', () => ({
 }));
 vi.mock('zxing-wasm/reader/zxing_reader.wasm?url', () => ({ default: '/assets/zxing_reader.wasm' }));
 
-import { aimedCode, cameraGranted, DecoderUnavailable, dropDetectors, loadDetector, type DetectedCode } from './barcode';
+import { aimedCode, dropDetectors, loadDetector, type DetectedCode } from './barcode';
+import { DecoderUnavailable } from './decoder-unavailable';
 
 const code = (rawValue: string, x: number, y: number, width = 200, height = 60): DetectedCode => ({ rawValue, boundingBox: { x, y, width, height } });
 const LINE = { y: 0.5, from: 0.15, to: 0.85 };
@@ -65,26 +66,5 @@ describe('the decoder', () => {
     await loadDetector(['ean_13']);
     await loadDetector();
     expect(polyfill.prepared).toHaveLength(1);
-  });
-});
-
-describe('whether the camera is offered', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  const devices = (kinds: string[], state = 'prompt') => {
-    vi.stubGlobal('navigator', {
-      mediaDevices: { getUserMedia: () => undefined, enumerateDevices: async () => kinds.map((kind) => ({ kind })) },
-      permissions: { query: async () => ({ state }) },
-    });
-  };
-
-  it.each([
-    ['a camera, not yet asked', ['audioinput', 'videoinput'], 'prompt', true],
-    ['a camera, granted', ['videoinput'], 'granted', true],
-    ['a camera, refused', ['videoinput'], 'denied', false],
-    ['no camera at all', ['audioinput'], 'prompt', false],
-  ])('%s: %s', async (_what, kinds, state, offered) => {
-    devices(kinds, state);
-    expect(await cameraGranted()).toBe(offered);
   });
 });

@@ -1,5 +1,7 @@
 // Barcode and QR-code decoding: the browser's own detector where it has one, else the zxing
 // polyfill whose wasm the app serves itself. Loaded only when the camera or album is used.
+import { DecoderUnavailable } from './decoder-unavailable';
+
 export interface DetectedCode {
   rawValue: string;
   /** Where the code lies in the picture, in the picture's pixels. */
@@ -8,14 +10,6 @@ export interface DetectedCode {
 
 export interface Detector {
   detect(source: ImageBitmapSource): Promise<DetectedCode[]>;
-}
-
-/** The decoder's code or wasm could not be loaded (offline, or the app's files unreachable). */
-export class DecoderUnavailable extends Error {
-  constructor(cause?: unknown) {
-    super('decoder unavailable' + (cause instanceof Error ? ': ' + cause.message : ''));
-    this.name = 'DecoderUnavailable';
-  }
 }
 
 export const FORMATS = ['qr_code', 'code_128', 'code_39', 'code_93', 'ean_13', 'ean_8', 'upc_a', 'upc_e', 'itf', 'codabar', 'data_matrix', 'pdf417'];
@@ -117,26 +111,4 @@ export function aimedCode(
   const nearest = (list: DetectedCode[]) => list.reduce((best, c) => (distance(c) < distance(best) ? c : best));
   const crossing = codes.filter(crosses);
   return nearest(crossing.length ? crossing : codes);
-}
-
-/** Whether this browser may offer the camera at all (a secure page with media devices). */
-export function cameraAvailable(): boolean {
-  return globalThis.isSecureContext !== false && !!navigator.mediaDevices?.getUserMedia;
-}
-
-/** Whether the camera may be offered: available, a camera present, and not refused for this app already. */
-export async function cameraGranted(): Promise<boolean> {
-  if (!cameraAvailable()) return false;
-  try {
-    const devices = await navigator.mediaDevices.enumerateDevices?.();
-    if (devices && !devices.some((d) => d.kind === 'videoinput')) return false;
-  } catch {
-    // the list cannot be read: the camera's own answer will tell
-  }
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName });
-    return status?.state !== 'denied';
-  } catch {
-    return true;
-  }
 }

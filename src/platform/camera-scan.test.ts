@@ -6,8 +6,9 @@ const decoder = vi.hoisted(() => ({
 }));
 vi.mock('./barcode', async (original) => ({ ...(await original<typeof import('./barcode')>()), loadDetector: () => decoder.load() }));
 
-import { DecoderUnavailable } from './barcode';
-import { CameraFailure, cameraProblemText, startCameraScan as start, type CameraScan } from './camera-scan';
+import { DecoderUnavailable } from './decoder-unavailable';
+import { startCameraScan as start, type CameraScan } from './camera-scan';
+import type { CameraFailure } from './camera-problems';
 
 // every scan a test starts is stopped after it, so that none follows a later test's visibility
 const scans: CameraScan[] = [];
@@ -99,15 +100,6 @@ describe('the camera scan', () => {
     const started = startCameraScan(fakeVideo(), () => undefined);
     await expect(started).rejects.toMatchObject({ problem });
     expect(live()).toBe(0);
-  });
-
-  it('says each failure in the app’s words, never the browser’s', () => {
-    expect(cameraProblemText(new CameraFailure('decoder', new Error('Failed to fetch dynamically imported module')))).toEqual({
-      text: '网络异常，扫码组件未能加载，请稍后重试',
-      again: true,
-    });
-    expect(cameraProblemText(new DOMException('Permission denied', 'NotAllowedError'))).toEqual({ text: '没有使用相机的权限，请在浏览器设置中允许', again: false });
-    expect(cameraProblemText(new DOMException('Requested device not found', 'NotFoundError'))).toEqual({ text: '此设备没有可用的相机', again: false });
   });
 
   it('a decoder that breaks while scanning ends the scan, with every track stopped', async () => {

@@ -1,25 +1,8 @@
 // Reads codes from the camera into a <video>: start, stop and the torch where the device has one.
 // The camera runs only while the app is in view: it is stopped when the app goes to the background
 // and opened again when it comes back; a track the system ends is opened again once.
-import { aimedCode, decoderBroken, DecoderUnavailable, dropDetectors, loadDetector, type AimLine, type Detector } from './barcode';
-import { platformText, type PlatformTextKey } from './texts';
-
-/** Why the camera cannot scan. */
-export type CameraProblem = 'decoder' | 'no-camera' | 'denied' | 'busy' | 'insecure' | 'lost' | 'other';
-
-export class CameraFailure extends Error {
-  /** The browser's own words, for a refusal this app has no words of its own for. */
-  readonly detail: string;
-  constructor(
-    readonly problem: CameraProblem,
-    cause?: unknown,
-  ) {
-    const detail = cause instanceof Error ? cause.message : cause === undefined ? '' : String(cause);
-    super(problem + (detail ? ': ' + detail : ''));
-    this.name = 'CameraFailure';
-    this.detail = detail;
-  }
-}
+import { aimedCode, decoderBroken, dropDetectors, loadDetector, type AimLine, type Detector } from './barcode';
+import { CameraFailure, cameraProblem } from './camera-problems';
 
 export interface CameraScan {
   stop(): void;
@@ -42,38 +25,6 @@ const GONE_AFTER_FRAMES = 3;
 // a track the system ends is opened again at most this many times in a row
 const REOPENS = 2;
 const CENTRE_LINE: AimLine = { y: 0.5, from: 0.15, to: 0.85 };
-
-/** The camera's refusal in this app's terms. */
-export function cameraProblem(e: unknown): CameraProblem {
-  if (e instanceof CameraFailure) return e.problem;
-  if (e instanceof DecoderUnavailable) return 'decoder';
-  const name = (e as { name?: string } | null)?.name ?? '';
-  if (['NotFoundError', 'DevicesNotFoundError', 'OverconstrainedError'].includes(name)) return 'no-camera';
-  if (['NotAllowedError', 'PermissionDeniedError', 'SecurityError'].includes(name)) return 'denied';
-  if (['NotReadableError', 'TrackStartError', 'AbortError'].includes(name)) return 'busy';
-  return 'other';
-}
-
-const PROBLEM_TEXT: Record<Exclude<CameraProblem, 'other'>, PlatformTextKey> = {
-  decoder: 'scan.decoder_offline',
-  'no-camera': 'scan.camera_none',
-  insecure: 'scan.camera_none',
-  denied: 'scan.camera_denied',
-  busy: 'scan.camera_busy',
-  lost: 'scan.camera_lost',
-};
-
-/**
- * What to tell the user when the camera cannot scan, and whether it is worth offering again
- * (not without a camera or without the permission).
- */
-export function cameraProblemText(e: unknown): { text: string; again: boolean } {
-  const problem = cameraProblem(e);
-  const again = !['no-camera', 'insecure', 'denied'].includes(problem);
-  if (problem !== 'other') return { text: platformText(PROBLEM_TEXT[problem]), again };
-  const cause = e instanceof CameraFailure ? e.detail : e instanceof Error ? e.message : String(e);
-  return { text: platformText('scan.no_camera') + cause, again };
-}
 
 async function openCamera(): Promise<MediaStream> {
   if (!navigator.mediaDevices?.getUserMedia) throw new CameraFailure('insecure');

@@ -1,5 +1,5 @@
 // Camera and album pickers through file inputs; pictures can be compressed through a canvas.
-import { platformText } from './texts';
+import { mediaText } from './media-texts';
 import { showModal } from './ui';
 export interface PickedFile {
   file: File;
@@ -107,9 +107,9 @@ export async function pickedKind(file: Blob): Promise<PickedKind | null> {
 
 /** Why a picked file is refused for `kind`, or '' when it is taken. */
 async function refusal(file: File, kind: PickedKind): Promise<string> {
-  if (!file.size) return platformText('pick.empty') + file.name;
+  if (!file.size) return mediaText('pick.empty') + file.name;
   if ((await pickedKind(file)) === kind) return '';
-  return platformText(kind === 'picture' ? 'pick.not_picture' : 'pick.not_video') + file.name;
+  return mediaText(kind === 'picture' ? 'pick.not_picture' : 'pick.not_video') + file.name;
 }
 
 export async function chooseImage(options: ChooseImageOptions = {}): Promise<PickedFile[]> {
@@ -118,11 +118,11 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Pic
   const picked = await facility.pick('image/*', count > 1, camera);
   const notes: string[] = [];
   // the first `count` are kept, as the chooser on a device does, and the user is told
-  if (picked.length > count) notes.push(platformText('pick.kept').replaceAll('{n}', String(count)));
+  if (picked.length > count) notes.push(mediaText('pick.kept').replaceAll('{n}', String(count)));
   const checked = await Promise.all(picked.slice(0, count).map(async (file) => ({ file, refused: await refusal(file, 'picture') })));
   notes.push(...checked.filter((c) => c.refused).map((c) => c.refused));
   // a dialog, not a toast: the uploads' loading message that follows at once would replace a toast
-  if (notes.length) void showModal({ title: platformText('pick.title'), content: notes.join('\n'), showCancel: false });
+  if (notes.length) void showModal({ title: mediaText('pick.title'), content: notes.join('\n'), showCancel: false });
   let files = checked.filter((c) => !c.refused).map((c) => c.file);
   const compress = options.sizeType?.length === 1 && options.sizeType[0] === 'compressed';
   if (compress) files = await Promise.all(files.map(compressImage));

@@ -1,6 +1,7 @@
 // Codes from album pictures, read in a worker of their own: the page stays responsive while a
 // large photo is decoded, a cancel ends the work at once, and the decoder's memory goes with it.
-import { DecoderUnavailable, loadDetector } from './barcode';
+import { loadDetector } from './barcode';
+import { DecoderUnavailable } from './decoder-unavailable';
 import { readPicture } from './picture-read';
 
 type Answer = { text: string } | { error: string; offline: boolean };

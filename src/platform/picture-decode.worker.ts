@@ -2,7 +2,8 @@
 // { error, offline } when the decoder could not load. The page ends the worker after one answer,
 // which gives the decoder's memory back.
 /// <reference lib="webworker" />
-import { DecoderUnavailable, loadDetector } from './barcode';
+import { loadDetector } from './barcode';
+import { DecoderUnavailable } from './decoder-unavailable';
 import { readPicture } from './picture-read';
 
 self.onmessage = (e: MessageEvent<{ file: Blob }>) => {

@@ -179,24 +179,26 @@ describe('page runtime', () => {
   it('a load that stalls shows that something is loading after a short delay, and its time limit ends it', async () => {
     const f = installFakes();
     loaders['/pages/inbound/outbound-stocktake'] = () => new Promise(() => undefined);
-    const w = await boot();
+    await boot();
     vi.useFakeTimers();
     try {
       const pushed = navigateTo({ url: '/pages/inbound/outbound-stocktake' });
       await vi.advanceTimersByTimeAsync(LOADING_SIGN_DELAY_MS - 50);
-      expect(w.find('.page-host__loading').exists()).toBe(false);
+      expect(f.ui.loadings).toEqual([]);
       await vi.advanceTimersByTimeAsync(100);
-      expect(w.find('.page-host__loading').text()).toBe('加载中...');
+      expect(f.ui.loadings).toEqual(['加载中...']);
+      expect(f.ui.loadingOpen).toBe(true);
       await vi.advanceTimersByTimeAsync(PAGE_LOAD_LIMIT_MS);
       expect((await pushed).errMsg).toContain('navigateTo:fail');
       await vi.waitFor(() => expect(f.ui.modals.map((m) => m.title)).toEqual(['网络异常']));
-      expect(w.find('.page-host__loading').exists()).toBe(false);
+      expect(f.ui.loadingOpen).toBe(false);
       expect(routes()).toEqual(['/pages/login/login']);
     } finally {
       vi.useRealTimers();
     }
-    // the runtime takes the next navigation
+    // the runtime takes the next navigation, and a quick one shows nothing
     expect((await navigateTo({ url: '/pages/index/index' })).errMsg).toBe('navigateTo:ok');
+    expect(f.ui.loadings).toHaveLength(1);
     delete loaders['/pages/inbound/outbound-stocktake'];
   });
 

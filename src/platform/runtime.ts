@@ -3,7 +3,7 @@
 import { markRaw, reactive, type App, type Component, type ComponentPublicInstance } from 'vue';
 import { findRoute, pageConfig, windowOf, type RouteEntry } from '@/page-config';
 import { closePageOverlays, closeStrayPopup, closeTopOverlay, resetOverlays, setOverlayOwner } from './back-stack';
-import { showNetworkFailure } from './ui';
+import { hideLoading, showLoading, showNetworkFailure } from './ui';
 import { cancel, later, type TimerId } from './timers';
 
 export type Query = Record<string, string>;
@@ -41,11 +41,9 @@ interface RuntimeState {
   stack: PageEntry[];
   tabs: PageEntry[];
   busy: boolean;
-  /** A page's code has been loading for a while: the host shows that something is coming. */
-  loadingPage: boolean;
 }
 
-export const runtimeState: RuntimeState = reactive({ stack: [], tabs: [], busy: false, loadingPage: false }) as RuntimeState;
+export const runtimeState: RuntimeState = reactive({ stack: [], tabs: [], busy: false }) as RuntimeState;
 
 let loaders: Record<string, PageLoader> = {};
 const interceptors: Record<NavMethod, Interceptor[]> = { navigateTo: [], redirectTo: [], reLaunch: [], switchTab: [] };
@@ -224,87 +222,43 @@ function stateOf(entry: PageEntry): HistoryState {
 // ---- the browser's history
 //
 // A move through the history (history.go) ends later, with a popstate: what the runtime writes
-// after one waits for it to end, so that a push never lands before a back that was asked first.
+// after one waits for it, so that a push never lands before a back that was asked first.
 
-interface NavigationEntryLike {
-  key: string;
-}
 interface NavigationLike {
-  currentEntry: NavigationEntryLike | null;
-  entries(): NavigationEntryLike[];
-  traverseTo(key: string): unknown;
-}
-/** The browser's navigation API where it has one: it moves the app's own entries past a web view's. */
-function navigationApi(): NavigationLike | null {
-  const nav = (globalThis as { navigation?: NavigationLike }).navigation;
-  return nav && typeof nav.traverseTo === 'function' ? nav : null;
+  currentEntry: { index: number } | null;
+  entries(): { key: string }[];
+  traverseTo(key: string): { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
-let historyChain: Promise<void> | null = null;
+let historyChain: Promise<unknown> = Promise.resolve();
 let traversalDone: (() => void) | null = null;
-// the navigation API's key of the entry at each of the app's places
-const entryKeys = new Map<number, string>();
 
-function inOrder(op: () => void | Promise<void>): void {
-  let next: Promise<void>;
-  if (historyChain) next = historyChain.then(op);
-  else {
-    const now = op();
-    if (!now) return;
-    next = now;
-  }
-  historyChain = next;
-  void next.finally(() => {
-    if (historyChain === next) historyChain = null;
-  });
+function inOrder(op: () => unknown): void {
+  // a write the browser refuses leaves the ones after it to go on
+  historyChain = historyChain.then(op).catch((e: unknown) => console.error('[history]', e));
 }
 
-function noteKey(index: number): void {
-  const key = navigationApi()?.currentEntry?.key;
-  if (key) entryKeys.set(index, key);
+function writeEntry(state: HistoryState, hash: string, push = false): void {
+  inOrder(() => (push ? history.pushState(state, '', hash) : history.replaceState(state, '', hash)));
 }
 
-function pushEntry(state: HistoryState, hash: string): void {
-  inOrder(() => {
-    history.pushState(state, '', hash);
-    for (const i of entryKeys.keys()) if (i >= state.index) entryKeys.delete(i);
-    noteKey(state.index);
-  });
-}
-
-function replaceEntry(state: HistoryState, hash: string): void {
-  inOrder(() => {
-    history.replaceState(state, '', hash);
-    noteKey(state.index);
-  });
-}
-
-/**
- * Moves to the app's entry at `target` (from `from`), past any entries a web view added on top of
- * its page: the popstate it causes is the runtime's own.
- */
+/** Moves from the app's entry at `from` to the one at `target`; the popstate it causes is the runtime's own. */
 function traverse(from: number, target: number): void {
   if (from === target) return;
   inOrder(
     () =>
       new Promise<void>((done) => {
+        // the navigation API moves between the app's own entries, past any a web view added over its page
+        const nav = (globalThis as { navigation?: NavigationLike }).navigation;
+        const to = nav?.currentEntry && nav.entries()[nav.currentEntry.index + target - from];
+        // an entry that is not there: nothing to wait for
+        if (nav && !to) return done();
         ignorePops++;
-        // a move that never arrives (the entry has gone) holds nothing up for long
-        const timer = later(5000, () => {
-          if (traversalDone === end) end();
-        });
-        const end = () => {
-          cancel(timer);
-          if (traversalDone === end) traversalDone = null;
-          done();
-        };
-        traversalDone = end;
-        const nav = navigationApi();
-        const key = entryKeys.get(target);
-        if (nav && key && nav.entries().some((e) => e.key === key)) {
-          const moving = nav.traverseTo(key) as { committed?: Promise<unknown>; finished?: Promise<unknown> };
-          for (const p of [moving?.committed, moving?.finished]) p?.catch(() => undefined);
-        } else history.go(target - from);
+        traversalDone = done;
+        if (!to) return history.go(target - from);
+        const moving = nav!.traverseTo(to.key);
+        moving.committed.catch(() => undefined);
+        moving.finished.catch(() => undefined);
       }),
   );
 }
@@ -312,8 +266,7 @@ function traverse(from: number, target: number): void {
 function writeHistory(mode: 'push' | 'replace', entry: PageEntry) {
   if (!historyEnabled) return;
   if (mode === 'push') historyIndex += 1;
-  if (mode === 'push') pushEntry(stateOf(entry), hashOf(entry));
-  else replaceEntry(stateOf(entry), hashOf(entry));
+  writeEntry(stateOf(entry), hashOf(entry), mode === 'push');
 }
 
 function guardState(): HistoryState {
@@ -329,13 +282,13 @@ function writeRoot(entry: PageEntry) {
   const from = historyIndex;
   if (from <= 0) {
     historyIndex = 0;
-    replaceEntry(guardState(), hashOf(entry));
+    writeEntry(guardState(), hashOf(entry));
     writeHistory('push', entry);
     return;
   }
   historyIndex = 1;
   traverse(from, 1);
-  replaceEntry(stateOf(entry), hashOf(entry));
+  writeEntry(stateOf(entry), hashOf(entry));
 }
 
 // ---- navigation
@@ -367,36 +320,23 @@ export function removeInterceptor(method: NavMethod, interceptor?: Interceptor):
 // A navigation that waits for its page's code: the same navigation asked again meanwhile (a double
 // tap) is ignored; any other one, a back and a relaunch overtake it, and so does a time limit, so
 // that a load that stalls never holds the app. A page whose code has come too late opens nothing.
-let loading: { key: string; ticket: number } | null = null;
+let loading = '';
 let navTicket = 0;
 // counts the opened roots: a later relaunch wins over one still loading
 let generation = 0;
 let signTimer: TimerId | undefined;
-const PENDING: NavResult = { errMsg: 'fail another navigation is under way' };
+let signShown = false;
 /** Quick loads show nothing, so that a push does not flicker. */
 export const LOADING_SIGN_DELAY_MS = 300;
 export const PAGE_LOAD_LIMIT_MS = 20_000;
 
-function stopLoadingSign(): void {
-  cancel(signTimer);
-  signTimer = undefined;
-  runtimeState.loadingPage = false;
-}
-
 /** Ends what is loading: its page, when it comes, opens nothing. */
 function overtake(): void {
   navTicket += 1;
-  loading = null;
-  stopLoadingSign();
-}
-
-function isPending(method: NavMethod, url: string): boolean {
-  return loading?.key === method + ' ' + url;
-}
-
-function withinLimit<T>(work: Promise<T>, ms: number, late: T): Promise<T> {
-  let timer: TimerId | undefined;
-  return Promise.race([work, new Promise<T>((resolve) => (timer = later(ms, () => resolve(late))))]).finally(() => cancel(timer));
+  loading = '';
+  cancel(signTimer);
+  if (signShown) hideLoading();
+  signShown = false;
 }
 
 async function loadEntry(method: NavMethod, url: string): Promise<PageEntry | NavResult> {
@@ -404,27 +344,25 @@ async function loadEntry(method: NavMethod, url: string): Promise<PageEntry | Na
   overtake();
   const ticket = navTicket;
   const from = currentPage();
-  loading = { key: method + ' ' + url, ticket };
+  loading = method + url;
   signTimer = later(LOADING_SIGN_DELAY_MS, () => {
-    if (loading?.ticket === ticket) runtimeState.loadingPage = true;
+    signShown = true;
+    showLoading({ title: '加载中...' });
   });
-  let entry: PageEntry | string | null;
-  try {
-    entry = await withinLimit<PageEntry | string | null>(createEntry(route, query, url), PAGE_LOAD_LIMIT_MS, null);
-  } finally {
-    if (loading?.ticket === ticket) {
-      loading = null;
-      stopLoadingSign();
-    }
-  }
-  // a back, a relaunch or another navigation came first, or the page it was asked from has gone
-  if (ticket !== navTicket || currentPage() !== from) return { errMsg: `${method}:fail cancelled` };
+  let limit: TimerId | undefined;
+  const entry = await Promise.race([createEntry(route, query, url), new Promise<null>((late) => (limit = later(PAGE_LOAD_LIMIT_MS, () => late(null))))]);
+  cancel(limit);
+  const cancelled = { errMsg: `${method}:fail cancelled` };
+  // a back, a relaunch or another navigation came first
+  if (ticket !== navTicket) return cancelled;
+  overtake();
+  // the page it was asked from has gone
+  if (currentPage() !== from) return cancelled;
   if (entry === null || (typeof entry === 'string' && entry.includes('failed to load'))) {
     showNetworkFailure();
     return failed(method, entry ?? `page "${route}" took too long to load`);
   }
-  if (typeof entry === 'string') return failed(method, entry);
-  return entry;
+  return typeof entry === 'string' ? failed(method, entry) : entry;
 }
 
 /** A page that has closed, or is covered, moves nobody: a navigation it asks for late is dropped. */
@@ -432,16 +370,18 @@ export interface FromPage {
   from?: ComponentPublicInstance | null;
 }
 
-function fromGonePage(options: FromPage): boolean {
-  return !!options.from && options.from.$ !== currentPage()?.vm?.$;
+const fromGonePage = (options: FromPage) => !!options.from && options.from.$ !== currentPage()?.vm?.$;
+
+/** What every navigation by address checks first: an answer ends it there. */
+function refusal(method: NavMethod, options: { url: string } & FromPage): NavResult | null {
+  if (fromGonePage(options)) return { errMsg: `${method}:fail the page asking has closed` };
+  if (loading === method + options.url) return { errMsg: `${method}:fail another navigation is under way` };
+  return runInterceptors(method, options.url) ? null : { errMsg: `${method}:fail cancelled` };
 }
 
-const gone = (method: string): NavResult => ({ errMsg: `${method}:fail the page asking has closed` });
-
 export async function navigateTo(options: { url: string } & FromPage): Promise<NavResult> {
-  if (fromGonePage(options)) return gone('navigateTo');
-  if (isPending('navigateTo', options.url)) return { errMsg: 'navigateTo:' + PENDING.errMsg };
-  if (!runInterceptors('navigateTo', options.url)) return { errMsg: 'navigateTo:fail cancelled' };
+  const refused = refusal('navigateTo', options);
+  if (refused) return refused;
   const { route } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('navigateTo', `can not navigateTo a tabbar page "${route}"`);
   const entry = await loadEntry('navigateTo', options.url);
@@ -455,9 +395,8 @@ export async function navigateTo(options: { url: string } & FromPage): Promise<N
 }
 
 export async function redirectTo(options: { url: string } & FromPage): Promise<NavResult> {
-  if (fromGonePage(options)) return gone('redirectTo');
-  if (isPending('redirectTo', options.url)) return { errMsg: 'redirectTo:' + PENDING.errMsg };
-  if (!runInterceptors('redirectTo', options.url)) return { errMsg: 'redirectTo:fail cancelled' };
+  const refused = refusal('redirectTo', options);
+  if (refused) return refused;
   const { route } = parseUrl(options.url);
   if (isTabRoute(route)) return failed('redirectTo', `can not redirectTo a tabbar page "${route}"`);
   const entry = await loadEntry('redirectTo', options.url);
@@ -474,8 +413,8 @@ export async function redirectTo(options: { url: string } & FromPage): Promise<N
 }
 
 export async function reLaunch(options: { url: string } & FromPage): Promise<NavResult> {
-  if (fromGonePage(options)) return gone('reLaunch');
-  if (!runInterceptors('reLaunch', options.url)) return { errMsg: 'reLaunch:fail cancelled' };
+  const refused = refusal('reLaunch', options);
+  if (refused) return refused;
   return openRoot('reLaunch', options.url);
 }
 
@@ -512,9 +451,8 @@ async function openRoot(method: 'reLaunch' | 'start' | 'restore', url: string, d
 }
 
 export async function switchTab(options: { url: string } & FromPage): Promise<NavResult> {
-  if (fromGonePage(options)) return gone('switchTab');
-  if (isPending('switchTab', options.url)) return { errMsg: 'switchTab:' + PENDING.errMsg };
-  if (!runInterceptors('switchTab', options.url)) return { errMsg: 'switchTab:fail cancelled' };
+  const refused = refusal('switchTab', options);
+  if (refused) return refused;
   const { route } = parseUrl(options.url);
   if (!isTabRoute(route)) return failed('switchTab', `can not switch to no-tabBar page "${route}"`);
   let entry = runtimeState.tabs.find((t) => t.route === route);
@@ -547,7 +485,7 @@ function popPages(delta: number): boolean {
 }
 
 export async function navigateBack(options: { delta?: number } & FromPage = {}): Promise<NavResult> {
-  if (fromGonePage(options)) return gone('navigateBack');
+  if (fromGonePage(options)) return { errMsg: 'navigateBack:fail the page asking has closed' };
   // a push still loading is overtaken: its page opens over nothing
   overtake();
   const before = runtimeState.stack.length;
@@ -594,7 +532,9 @@ function restoreRoot(url: string, depth: number): void {
 function onPopState(ev: PopStateEvent) {
   if (ignorePops > 0) {
     ignorePops--;
-    traversalDone?.();
+    const done = traversalDone;
+    traversalDone = null;
+    done?.();
     return;
   }
   const state = asState(ev.state);
@@ -620,14 +560,14 @@ function onPopState(ev: PopStateEvent) {
     }
     // the back key on a root page with nothing open over it leaves the app, as it would without the
     // guard; where there is nothing before the app, the page stays and the guard shows its address
-    if (top) replaceEntry({ ...guardState(), launch }, hashOf(top));
+    if (top) writeEntry({ ...guardState(), launch }, hashOf(top));
     inOrder(() => history.back());
     return;
   }
   if (state) historyIndex = state.index;
   // before a relaunch: those pages are gone for good, the root stays
   if (state && state.launch < launch) {
-    if (top) replaceEntry(stateOf(top), hashOf(top));
+    if (top) writeEntry(stateOf(top), hashOf(top));
     return;
   }
   if (state && state.load === loadId) {
@@ -645,7 +585,7 @@ function onPopState(ev: PopStateEvent) {
     restoreRoot(hashUrl, state?.depth ?? 1);
     return;
   }
-  if (top) replaceEntry(stateOf(top), hashOf(top));
+  if (top) writeEntry(stateOf(top), hashOf(top));
 }
 
 export interface RuntimeOptions {
@@ -674,8 +614,7 @@ export async function startRuntime(options: RuntimeOptions): Promise<PageEntry |
     const { route } = parseUrl(hashUrl);
     if (loaders[route] && findRoute(route)) first = hashUrl;
   }
-  // an entry at the app's first place (a first start, a guard kept by a reload) makes the guard
-  if (historyEnabled && (historyIndex <= 0 || asState(history.state)?.guard)) historyIndex = 0;
+  // a first start (and a reload on the guard) writes the guard at the app's first place
   let res = await openRoot('start', first, first === entryUrl ? 1 : depth);
   if (!res.errMsg.endsWith(':ok') && first !== entryUrl) res = await openRoot('start', entryUrl);
   return currentPage();
@@ -695,9 +634,8 @@ export function resetRuntime(): void {
   historyEnabled = false;
   ignorePops = 0;
   historyIndex = 0;
-  historyChain = null;
+  historyChain = Promise.resolve();
   traversalDone = null;
-  entryKeys.clear();
   overtake();
   generation += 1;
   onClose.clear();

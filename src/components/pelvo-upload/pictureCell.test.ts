@@ -107,4 +107,16 @@ describe('picture cell', () => {
     await settle();
     expect(media.asked).toEqual([]);
   });
+
+  it('a picture the browser cannot draw leaves its frame plain; another picture in the cell shows again', async () => {
+    const record = reactive(PelvoUploadImage.fromImageUrl('https://s/a.heic'));
+    const w = cell(record);
+    const img = () => w.find('img');
+    expect(img().classes()).not.toContain('pelvo-upload__image--none');
+    await img().trigger('error');
+    expect(img().classes()).toContain('pelvo-upload__image--none');
+    record.imageUrl = 'https://s/b.jpg';
+    await nextTick();
+    expect(img().classes()).not.toContain('pelvo-upload__image--none');
+  });
 });
