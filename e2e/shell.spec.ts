@@ -220,6 +220,8 @@ test('leaving the app while a picture is on its way asks first; once it is store
   await backend.fault('/__oss/korvane-dev', { kind: 'delay', ms: 3000, once: true });
   await page.goto('./');
   const qc = await photoQcWithPicture(page);
+  // the pick is the page's once its file has been checked: not before it shows
+  await expect(qc.pictures(qc.products().first())).toHaveCount(1);
   const asked: string[] = [];
   page.on('dialog', (d) => {
     asked.push(d.type());
