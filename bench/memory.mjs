@@ -78,7 +78,10 @@ try {
     await grid.getByTestId('camera').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await grid.getByTestId('camera').click();
-    await (await chooser).setFiles(files.map((f) => f.path));
+    const picker = await chooser;
+    await picker.setFiles(files.map((f) => f.path));
+    // the harness's own handle would keep the chooser's input, and its files, alive
+    await picker.element().dispose();
     await page.waitForFunction(
       () => {
         const g = [...document.querySelectorAll('[data-testid="package-pictures"]')].find((e) => e.offsetParent);

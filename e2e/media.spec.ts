@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { pickAndUploadOnTap, scanPlugin, setUploadStallLimit, testHooks } from './support/runtime';
 import { cancelScan, dialog, messages, scanSheet, splashGone, startLogo, toast, videoUpload } from './support/ui';
 import { loggedIn } from './support/session';
-import { PhotoQc } from './pages/inbound';
 import { MP4_HEAD } from './support/files';
+import { PhotoQc } from './pages/inbound';
 
 test.describe('from the start page', () => {
   test.beforeEach(async ({ page, backend }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { dialog, pictureStatuses, toast } from './support/ui';
+import { setUploadStallLimit } from './support/runtime';
 import { loggedIn } from './support/session';
 import { Packing } from './pages/packing';
 
@@ -109,4 +110,52 @@ test('where the upload worker cannot load, the page sends the photos itself, eac
   for (const src of sources) expect(src).toMatch(/\/__oss\/korvane-dev\/.+\?image_process=resize,w_100$/);
   expect(sent).toHaveLength(3);
   expect(refused).toBeGreaterThan(0);
+});
+
+test('a photo whose transfer stalls shows "上传失败" once the time limit has passed without progress; the next pick sends it again', async ({ page, backend }) => {
+  const { grid, pick } = await packingGrid(page, backend);
+  const limit = 1500;
+  await setUploadStallLimit(page, limit);
+  const [stalls, next] = await cameraPhotos(page, 2);
+  // the store takes nothing in: what the connection's buffers hold is all that leaves
+  await backend.fault(UPLOADS, { kind: 'slow', rate: 0, once: true });
+  const started = Date.now();
+  await pick([stalls]);
+  await expect(pictureStatuses(grid)).toHaveText(['上传失败'], { timeout: 20_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(limit);
+  await expect(dialog(page).message).toHaveText('uploadFile:fail timeout请尝试重新上传!');
+  await expect(grid.getByTestId('picture').first()).toContainText('0%');
+  // the loading overlay has gone for the message
+  await expect(toast(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/photo-grid-stalled.png' });
+  await dialog(page).confirm();
+
+  await pick([next]);
+  await expect(pictureStatuses(grid)).toHaveText(['已上传', '已上传'], { timeout: 10_000 });
+});
+
+test('credentials the store refuses are dropped: the next pick asks for new ones, once for several photos', async ({ page, backend }) => {
+  const { grid, pick } = await packingGrid(page, backend);
+  const photos = await cameraPhotos(page, 4);
+  const asked = async () => (await backend.requests('/oss/upload/aliyun-sts')).length;
+  await pick(photos.slice(0, 1));
+  await expect(pictureStatuses(grid)).toHaveText(['已上传'], { timeout: 10_000 });
+  expect(await asked()).toBe(1);
+
+  // as when the device's clock is behind: the store no longer takes the token
+  await backend.fault(UPLOADS, {
+    status: 403,
+    body: '<?xml version="1.0" encoding="UTF-8"?><Error><Code>SecurityTokenExpired</Code><Message>The security token you provided has expired.</Message></Error>',
+    raw: true,
+    once: true,
+  });
+  await pick(photos.slice(1, 2));
+  await expect(dialog(page).message).toHaveText('上传异常:The security token you provided has expired.');
+  await dialog(page).confirm();
+  expect(await asked()).toBe(1);
+
+  // the refused one and two more go together, on one new set of credentials
+  await pick(photos.slice(2, 4));
+  await expect(pictureStatuses(grid)).toHaveText(Array(4).fill('已上传'), { timeout: 10_000 });
+  expect(await asked()).toBe(2);
 });

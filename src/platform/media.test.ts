@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installFakes, JPEG_BYTES, VIDEO_BYTES } from './fakes';
-import { chooseImage, chooseVideo, pickedKind } from './media';
+import { chooseImage, chooseVideo, pickedKind, releasePicked, smallPicture } from './media';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)));
@@ -54,5 +54,62 @@ describe('picks', () => {
     await expect(chooseVideo()).rejects.toEqual({ errMsg: 'chooseVideo:fail 文件为空，未上传: clip.mp4' });
     await expect(chooseVideo()).rejects.toEqual({ errMsg: 'chooseVideo:fail 不是视频，未上传: clip.mp4' });
     expect((await chooseVideo()).file).toBe(film);
+  });
+});
+
+describe('letting a picked file go', () => {
+  // a worker that answers every drawing when told to
+  class DrawingWorker {
+    static made: DrawingWorker[] = [];
+    asked: { id: number }[] = [];
+    onmessage: ((e: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    constructor() {
+      DrawingWorker.made.push(this);
+    }
+    postMessage(m: { id: number }) {
+      this.asked.push(m);
+    }
+    answer() {
+      for (const { id } of this.asked.splice(0)) this.onmessage?.({ data: { id, picture: new Blob(['small'], { type: 'image/jpeg' }) } });
+    }
+  }
+  const tasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('its address and its small drawing are revoked after the page has moved on; a drawing that comes later makes none', async () => {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    vi.stubGlobal('Worker', DrawingWorker);
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      made.push('blob:small-' + made.length);
+      return made[made.length - 1];
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    try {
+      const drawn = new File([JPEG_BYTES], 'a.jpg', { type: 'image/jpeg' });
+      const answer = smallPicture(drawn, 120);
+      DrawingWorker.made.forEach((w) => w.answer());
+      expect(await answer).toBe('blob:small-0');
+      releasePicked('blob:picked-a', drawn);
+      expect(revoked).toEqual([]);
+      await tasks();
+      expect(revoked).toEqual(['blob:picked-a', 'blob:small-0']);
+
+      const late = new File([JPEG_BYTES], 'b.jpg', { type: 'image/jpeg' });
+      const pending = smallPicture(late, 120);
+      releasePicked('blob:picked-b', late);
+      DrawingWorker.made.forEach((w) => w.answer());
+      expect(await pending).toBeNull();
+      await tasks();
+      expect(made).toEqual(['blob:small-0']);
+      expect(revoked).toEqual(['blob:picked-a', 'blob:small-0', 'blob:picked-b']);
+      // a stored address is no local one
+      releasePicked('https://cdn.example/x.jpg');
+      await tasks();
+      expect(revoked).toHaveLength(3);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
   });
 });

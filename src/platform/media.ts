@@ -264,9 +264,12 @@ export function madeSmallPicture(file: Blob): string | null | undefined {
  * picture are revoked, so that the browser can free both.
  */
 export function releasePicked(path: string | null | undefined, file?: Blob): void {
-  if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
-  if (!file) return;
-  const small = smallPictures.get(file);
-  smallPictures.delete(file);
-  if (small?.made) URL.revokeObjectURL(small.made);
+  const gone: string[] = [];
+  if (path?.startsWith('blob:')) gone.push(path);
+  const small = file && smallPictures.get(file);
+  if (file) smallPictures.delete(file);
+  if (small && small.made) gone.push(small.made);
+  // revoked once the page has shown what replaces them: a picture still loading from one is then
+  // cut off, rather than failing to find its file
+  if (gone.length) setTimeout(() => gone.forEach((url) => URL.revokeObjectURL(url)), 0);
 }

@@ -29,7 +29,11 @@ function heldUploads(f: ReturnType<typeof installUploadFakes>) {
 }
 
 const ok: UploadResult = { statusCode: 200, data: '' };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// a revoke waits a task; what waits on an upload's end, a microtask before that
+const flush = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const shownTexts = (f: ReturnType<typeof installUploadFakes>) => [...f.ui.toasts.map((t) => t.title), ...f.ui.modals.map((m) => m.content)];
 
 afterEach(() => {
@@ -226,20 +230,22 @@ describe('leaving the app', () => {
     forgetPickedLists();
     const f = installUploadFakes();
     const held = heldUploads(f);
+    const pick = picked(3);
     const revoked: string[] = [];
-    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+    // the addresses of this pick revoked, in order (an earlier test's may come late)
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void (url.startsWith('blob:p') && pick.tempFilePaths.includes(url) && revoked.push(url)));
     let close = () => {};
     const closes = vi.spyOn(runtime, 'whenPageCloses').mockImplementation((_page, fn) => void (close = fn));
     const page = { id: 1, vm: {} } as unknown as PageEntry;
     const current = vi.spyOn(runtime, 'currentPage').mockReturnValue(page);
     const list = reactive<PelvoUploadImage[]>([]);
-    const pick = picked(3);
     const done = choosePictures(list, pick, true);
     await vi.waitFor(() => expect(held).toHaveLength(3));
     held[0].answer(ok);
     held[1].answer({ statusCode: 403, data: REFUSAL });
     await vi.waitFor(() => expect(list[0].imageStatus).toBe('已上传'));
     await vi.waitFor(() => expect(list[1].imageStatus).toBe('上传异常'));
+    await flush();
     expect(revoked).toEqual(['blob:' + pick.tempFiles[0].name]);
     expect(list.map((p) => p.file)).toEqual([undefined, pick.tempFiles[1], pick.tempFiles[2]]);
 
