@@ -4,6 +4,7 @@ import { pageLoaders } from './registry';
 import { otherPages } from './page-table';
 import zhStart from '@/locale/zh-Hans-start';
 import zhPages from '@/locale/zh-Hans-pages';
+import { readFileSync } from 'node:fs';
 
 describe('page registry', () => {
   it('has a loader for every configured route, and a page file for each but the login page', () => {
@@ -33,5 +34,13 @@ describe('simplified Chinese in two parts', () => {
     expect([...new Set(Object.keys(zhStart).map(section))]).toEqual(['login', 'common']);
     expect(Object.keys(zhPages).filter((k) => k in zhStart)).toEqual([]);
     expect(Object.keys(zhPages).map(section)).not.toContain('login');
+  });
+
+  it('the start carries the texts that the login page and the shared messages show, and no other', () => {
+    const keysIn = (file: string) => [...readFileSync(file, 'utf8').matchAll(/['"]((?:login|common)\.[a-z_]+)['"]/g)].map((m) => m[1]);
+    const used = new Set([...keysIn('src/pages/login/login.vue'), ...keysIn('src/common/utils/uniUtils.ts')]);
+    const start = Object.keys(zhStart).filter((k) => k.includes('.'));
+    expect([...used].filter((k) => !(k in zhStart))).toEqual([]);
+    expect(start.filter((k) => !used.has(k))).toEqual([]);
   });
 });
