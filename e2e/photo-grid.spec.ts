@@ -1,48 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { dialog, pictureStatuses, toast } from './support/ui';
 import { setUploadStallLimit } from './support/runtime';
-import { loggedIn } from './support/session';
-import { Packing } from './pages/packing';
+import { Packing, packingGrid } from './pages/packing';
+import { jpegPhotos } from './support/files';
 
 const UPLOADS = '/__oss/korvane-dev';
 const PHOTO_WIDTH = 2000;
-
-/** Distinct camera-like JPEG photos, made by the browser's own encoder. */
-async function cameraPhotos(page: Page, count: number): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
-  const encoded = await page.evaluate(
-    async ({ count, width }) => {
-      const out: string[] = [];
-      for (let i = 0; i < count; i++) {
-        const canvas = new OffscreenCanvas(width, (width * 3) / 4);
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = `hsl(${i * 40} 60% 55%)`;
-        g.fillRect(0, 0, canvas.width, canvas.height);
-        const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer());
-        out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
-      }
-      return out;
-    },
-    { count, width: PHOTO_WIDTH },
-  );
-  return encoded.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
-}
-
-/** The packing page of OB-1001 with its package pictures' grid, and a pick of photos on it. */
-async function packingGrid(page: Page, backend: Parameters<typeof loggedIn>[1]) {
-  await loggedIn(page, backend);
-  await page.goto('./');
-  const packing = new Packing(page);
-  await packing.openSearch();
-  await packing.searchAndOpen('OB-1001');
-  const grid = packing.packagePictures();
-  const pick = async (photos: Awaited<ReturnType<typeof cameraPhotos>>) => {
-    const chooser = page.waitForEvent('filechooser');
-    await grid.getByTestId('camera').click();
-    await (await chooser).setFiles(photos);
-  };
-  return { grid, pick };
-}
 
 /** The drawn width of each picture of the grid, 0 for one not drawn yet. */
 const drawnWidths = (grid: ReturnType<Packing['packagePictures']>) =>
@@ -50,7 +13,7 @@ const drawnWidths = (grid: ReturnType<Packing['packagePictures']>) =>
 
 test('nine photos picked at once: each drawn small while the uploads wait, then shown from storage at 100 px', async ({ page, backend }) => {
   const { grid, pick } = await packingGrid(page, backend);
-  const photos = await cameraPhotos(page, 9);
+  const photos = await jpegPhotos(page, 9, PHOTO_WIDTH);
 
   await backend.fault(UPLOADS, { kind: 'delay', ms: 4000 });
   await pick(photos);
@@ -75,7 +38,7 @@ test('nine photos picked at once: each drawn small while the uploads wait, then 
 
 test('nine photos, one refused by the store: the refusal stays in words, the other eight are stored', async ({ page, backend }) => {
   const { grid, pick } = await packingGrid(page, backend);
-  const photos = await cameraPhotos(page, 9);
+  const photos = await jpegPhotos(page, 9, PHOTO_WIDTH);
 
   await backend.fault(UPLOADS, {
     status: 403,
@@ -99,7 +62,7 @@ test('where the upload worker cannot load, the page sends the photos itself, eac
   let refused = 0;
   await page.route(/\/assets\/upload\.worker-[^/]*\.js$/, (r) => (refused++, r.abort('internetdisconnected')));
   const { grid, pick } = await packingGrid(page, backend);
-  const photos = await cameraPhotos(page, 3);
+  const photos = await jpegPhotos(page, 3, PHOTO_WIDTH);
   const sent: string[] = [];
   page.on('request', (r) => r.method() === 'POST' && new URL(r.url()).hostname.startsWith('korvane-dev.') && sent.push(r.url()));
 
@@ -116,7 +79,7 @@ test('a photo whose transfer stalls shows "上传失败" once the time limit has
   const { grid, pick } = await packingGrid(page, backend);
   const limit = 1500;
   await setUploadStallLimit(page, limit);
-  const [stalls, next] = await cameraPhotos(page, 2);
+  const [stalls, next] = await jpegPhotos(page, 2, PHOTO_WIDTH);
   // the store takes nothing in: what the connection's buffers hold is all that leaves
   await backend.fault(UPLOADS, { kind: 'slow', rate: 0, once: true });
   const started = Date.now();
@@ -136,7 +99,7 @@ test('a photo whose transfer stalls shows "上传失败" once the time limit has
 
 test('credentials the store refuses are dropped: the next pick asks for new ones, once for several photos', async ({ page, backend }) => {
   const { grid, pick } = await packingGrid(page, backend);
-  const photos = await cameraPhotos(page, 4);
+  const photos = await jpegPhotos(page, 4, PHOTO_WIDTH);
   const asked = async () => (await backend.requests('/oss/upload/aliyun-sts')).length;
   await pick(photos.slice(0, 1));
   await expect(pictureStatuses(grid)).toHaveText(['已上传'], { timeout: 10_000 });

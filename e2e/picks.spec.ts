@@ -1,50 +1,16 @@
 // Picked files as a warehouse user picks them: more photos than a pick may hold, files that are
 // not pictures, a picture type the browser cannot draw, and a double tap on a picture.
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { loggedIn } from './support/session';
-import { Packing } from './pages/packing';
+import { packingGrid } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { PackageLookup, PhotoPage } from './pages/receipt';
 import { dialog, imagePreview, pictureStatuses, title, toast, videoUpload, visiblePage } from './support/ui';
-import { emptyFile, heicPhoto, pdfFile, type PickedFile } from './support/files';
-
-/** Distinct JPEG photos, made by the browser's own encoder. */
-async function photos(page: Page, count: number, width = 320): Promise<PickedFile[]> {
-  const encoded = await page.evaluate(async ([n, width]) => {
-    const out: string[] = [];
-    for (let i = 0; i < n; i++) {
-      const canvas = new OffscreenCanvas(width, (width * 3) / 4);
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = `hsl(${i * 30} 60% 55%)`;
-      g.fillRect(0, 0, canvas.width, canvas.height);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 })).arrayBuffer());
-      out.push(btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')));
-    }
-    return out;
-  }, [count, width]);
-  return encoded.map((b64, i) => ({ name: `IMG_${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
-}
-
-/** The packing page's package pictures, and a pick on their camera tile. */
-async function packageGrid(page: Page, backend: Parameters<typeof loggedIn>[1]) {
-  await loggedIn(page, backend);
-  await page.goto('./');
-  const packing = new Packing(page);
-  await packing.openSearch();
-  await packing.searchAndOpen('OB-1001');
-  const grid = packing.packagePictures();
-  const pick = async (files: PickedFile[]) => {
-    const chooser = page.waitForEvent('filechooser');
-    await grid.getByTestId('camera').click();
-    await (await chooser).setFiles(files);
-  };
-  return { grid, pick };
-}
+import { emptyFile, heicPhoto, jpegPhotos, pdfFile } from './support/files';
 
 test('twelve photos picked at once: the first nine are kept and the user is told', async ({ page, backend }) => {
-  const { grid, pick } = await packageGrid(page, backend);
-  await pick(await photos(page, 12));
+  const { grid, pick } = await packingGrid(page, backend);
+  await pick(await jpegPhotos(page, 12));
   await expect(dialog(page).message).toHaveText('一次最多选择9张，已保留前9张');
   await dialog(page).confirm();
   await expect(grid.getByTestId('picture')).toHaveCount(9);
@@ -52,8 +18,8 @@ test('twelve photos picked at once: the first nine are kept and the user is told
 });
 
 test('an empty file and a document are refused and never sent; a HEIC photo is sent as HEIC in a plain frame', async ({ page, backend }) => {
-  const { grid, pick } = await packageGrid(page, backend);
-  const [photo] = await photos(page, 1);
+  const { grid, pick } = await packingGrid(page, backend);
+  const [photo] = await jpegPhotos(page, 1);
   await pick([emptyFile('IMG_0001.jpg', 'image/jpeg'), pdfFile('manual.pdf'), { ...pdfFile('scan.jpg'), mimeType: 'image/jpeg' }, heicPhoto(), photo]);
   await expect(dialog(page).message).toHaveText(['文件为空，未上传: IMG_0001.jpg', '不是图片，未上传: manual.pdf', '不是图片，未上传: scan.jpg'].join('\n'));
   await page.screenshot({ path: 'test-results/picks-refused.png' });
@@ -92,8 +58,8 @@ test('an empty file or a document picked as the QC video is refused and never se
 });
 
 test('a double tap on a picture opens one preview, and one back press closes it', async ({ page, backend }) => {
-  const { grid, pick } = await packageGrid(page, backend);
-  await pick(await photos(page, 1));
+  const { grid, pick } = await packingGrid(page, backend);
+  await pick(await jpegPhotos(page, 1));
   await expect(pictureStatuses(grid)).toHaveText(['已上传']);
   await grid.getByTestId('picture').locator('.pelvo-upload__frame').dblclick();
   await expect(imagePreview(page).root).toBeVisible();
@@ -114,7 +80,7 @@ test('the photo page shows a photo taken there drawn small, with its status', as
   await lookup.lookUp('SF7001000001');
   await lookup.packagePhotos();
   const photoPage = new PhotoPage(page);
-  const [photo] = await photos(page, 1, 2000);
+  const [photo] = await jpegPhotos(page, 1, 2000);
   const chooser = page.waitForEvent('filechooser');
   await visiblePage(page).getByTestId('camera').click();
   await (await chooser).setFiles(photo);
