@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
 import { dialog, pictureStatuses, toast } from './support/ui';
 import { setUploadStallLimit } from './support/runtime';
-import { jpegPhotos, packingGrid } from './support/photos';
-import type { Packing } from './pages/packing';
+import { Packing, packingGrid } from './pages/packing';
+import { jpegPhotos } from './support/files';
 
 const UPLOADS = '/__oss/korvane-dev';
 const PHOTO_WIDTH = 2000;

@@ -2,11 +2,11 @@
 // not pictures, a picture type the browser cannot draw, and a double tap on a picture.
 import { expect, test } from './support/fixtures';
 import { loggedIn } from './support/session';
+import { packingGrid } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { PackageLookup, PhotoPage } from './pages/receipt';
 import { dialog, imagePreview, pictureStatuses, title, toast, videoUpload, visiblePage } from './support/ui';
-import { emptyFile, heicPhoto, pdfFile } from './support/files';
-import { jpegPhotos, packingGrid } from './support/photos';
+import { emptyFile, heicPhoto, jpegPhotos, pdfFile } from './support/files';
 
 test('twelve photos picked at once: the first nine are kept and the user is told', async ({ page, backend }) => {
   const { grid, pick } = await packingGrid(page, backend);

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { dialog, scanByKeyboard, title, toast, visiblePage } from '../support/ui';
 import { Tabs } from './tabs';
+import { loggedIn } from '../support/session';
+import type { DevBackend } from '../support/fixtures';
+import type { PickedFile } from '../support/files';
 
 const PICTURE = readFileSync('src/static/logo.png');
 
@@ -135,4 +138,20 @@ export class PackWizard {
     await this.next().click();
     await this.service(4, '加固包装').getByTestId('service-complete').click();
   }
+}
+
+/** The packing page of OB-1001 with its package pictures' grid, and a pick of files on its camera tile. */
+export async function packingGrid(page: Page, backend: DevBackend) {
+  await loggedIn(page, backend);
+  await page.goto('./');
+  const packing = new Packing(page);
+  await packing.openSearch();
+  await packing.searchAndOpen('OB-1001');
+  const grid = packing.packagePictures();
+  const pick = async (files: PickedFile[]) => {
+    const chooser = page.waitForEvent('filechooser');
+    await grid.getByTestId('camera').click();
+    await (await chooser).setFiles(files);
+  };
+  return { grid, pick };
 }
