@@ -46,6 +46,9 @@ async function deliveryScan(browser, api, appUrl, tags, runs) {
     await page.keyboard.type(code);
     await page.keyboard.press('Enter');
   };
+  // the page lists the batch as it opens; its scan button takes no tap until then
+  await page.waitForSelector('[data-testid=summary]');
+  await page.waitForSelector('[data-testid=scan-first]:not(.van-button--loading):not([disabled])');
   await scan('[data-testid=scan-first]', 'BH-BULK');
   // the list is up (a long one draws only its rows near the screen)
   await page.waitForFunction(
