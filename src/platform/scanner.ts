@@ -3,7 +3,7 @@
 import { showOverlay } from './overlay';
 import { takeQueuedCode } from './scan-reader';
 import { loadOnce } from './load-once';
-import { showModal } from './ui';
+import { showNetworkFailure } from './ui';
 
 export interface ScanOptions {
   scanType?: string[];
@@ -37,8 +37,7 @@ async function openSheet(options: ScanOptions): Promise<ScanAnswer> {
   try {
     sheet = await loadSheet();
   } catch {
-    // the words of the transport for a network that cannot be reached
-    void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
+    showNetworkFailure();
     return { resp_code: 10, resp_result: '', notOpened: true };
   }
   return showOverlay<ScanAnswer>(sheet.default, { hideAlbum: !!options.hideAlbum }, 'onResult');
