@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakes, JPEG_BYTES, VIDEO_BYTES } from './fakes';
-import { chooseImage, chooseVideo, pickedKind, releasePicked, smallPicture } from './media';
+import { chooseImage, chooseVideo, pickedKind, preparePicks, releasePicked, resetPickReader, smallPicture } from './media';
+import { pickedContent } from './picked-kind';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)));
@@ -54,6 +55,78 @@ describe('picks', () => {
     await expect(chooseVideo()).rejects.toEqual({ errMsg: 'chooseVideo:fail 文件为空，未上传: clip.mp4' });
     await expect(chooseVideo()).rejects.toEqual({ errMsg: 'chooseVideo:fail 不是视频，未上传: clip.mp4' });
     expect((await chooseVideo()).file).toBe(film);
+  });
+});
+
+describe('picks read in a worker', () => {
+  // a worker that reads as the real one does, or keeps silent, or fails
+  class ReadingWorker {
+    static made: ReadingWorker[] = [];
+    static mode: 'reads' | 'silent' | 'fails' = 'reads';
+    asked: { id: number; files: Blob[] }[] = [];
+    onmessage: ((e: { data: unknown }) => void) | null = null;
+    onerror: (() => void) | null = null;
+    terminated = false;
+    constructor() {
+      ReadingWorker.made.push(this);
+    }
+    postMessage(m: { id: number; files: Blob[] }) {
+      this.asked.push(m);
+      if (ReadingWorker.mode === 'reads') void Promise.all(m.files.map(pickedContent)).then((found) => this.onmessage?.({ data: { id: m.id, found } }));
+      if (ReadingWorker.mode === 'fails') setTimeout(() => this.onerror?.(), 0);
+    }
+    terminate() {
+      this.terminated = true;
+    }
+  }
+  const pick = () => {
+    const f = installFakes();
+    const photo = file(JPEG_BYTES, 'a.jpg', 'image/jpeg');
+    f.picked.push([photo, file('%PDF-1.4', 'doc.jpg', 'image/jpeg'), file('', 'empty.jpg', 'image/jpeg')]);
+    return { f, photo };
+  };
+
+  it.each(['reads', 'silent', 'fails'] as const)('a worker that %s: the same files are kept and the same refused', async (mode) => {
+    vi.useFakeTimers();
+    resetPickReader();
+    ReadingWorker.made = [];
+    ReadingWorker.mode = mode;
+    vi.stubGlobal('Worker', ReadingWorker);
+    preparePicks();
+    const { f, photo } = pick();
+    const picked = chooseImage({ count: 9 });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect((await picked).map((p) => p.file)).toEqual([photo]);
+    expect(f.ui.modals.map((m) => m.content)).toEqual(['不是图片，未上传: doc.jpg\n文件为空，未上传: empty.jpg']);
+    const [worker] = ReadingWorker.made;
+    expect(worker.asked).toHaveLength(1);
+    // one that failed or kept silent is ended, and the page reads the next picks itself
+    expect(worker.terminated).toBe(mode !== 'reads');
+    pick();
+    const next = chooseImage({ count: 9 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect((await next).map((p) => p.file.name)).toEqual(['a.jpg']);
+    expect(worker.asked).toHaveLength(mode === 'reads' ? 2 : 1);
+    resetPickReader();
+    vi.useRealTimers();
+  });
+
+  it('the worker answers what each file holds, in order', async () => {
+    const posted: unknown[] = [];
+    vi.stubGlobal('postMessage', (m: unknown) => posted.push(m));
+    await import('./picked-kind.worker');
+    const handle = (self as unknown as { onmessage: (e: { data: unknown }) => void }).onmessage;
+    handle({ data: { id: 4, files: [new Blob([JPEG_BYTES]), new Blob([]), new Blob(['%PDF']), new Blob([VIDEO_BYTES])] } });
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toEqual({
+      id: 4,
+      found: [
+        { empty: false, kind: 'picture' },
+        { empty: true, kind: null },
+        { empty: false, kind: null },
+        { empty: false, kind: 'video' },
+      ],
+    });
   });
 });
 

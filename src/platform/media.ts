@@ -1,6 +1,7 @@
 // Camera and album pickers through file inputs; pictures can be compressed through a canvas.
 import { mediaText } from './media-texts';
 import { showModal } from './ui';
+import { pickedContent, type PickedContent, type PickedKind } from './picked-kind';
 export interface PickedFile {
   file: File;
   /** An object URL for display. */
@@ -74,41 +75,76 @@ export async function compressImage(file: File): Promise<File> {
   }
 }
 
-export type PickedKind = 'picture' | 'video';
+export { pickedKind, type PickedKind } from './picked-kind';
 
-const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
-// brands of the ISO media container that hold still pictures (HEIC, HEIF, AVIF); the others are videos
-const PICTURE_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis'];
+// What picked files hold is read in a worker started ahead (preparePicks): read on the page's
+// thread, a pick of many photos holds the page up while each one's first bytes come in. Without
+// that worker, or when it fails or keeps silent, the page reads them itself.
+const READER_LIMIT_MS = 3000;
+interface PickReader {
+  worker: Worker;
+  waiting: Map<number, (found: PickedContent[] | null) => void>;
+}
+let reader: PickReader | null = null;
+let readerFailed = false;
+let readAsked = 0;
 
-/**
- * What a file holds by its first bytes, whatever its name or declared type says: a picture, a
- * video, or null for anything else (an empty file, a document).
- */
-export async function pickedKind(file: Blob): Promise<PickedKind | null> {
-  if (!file.size) return null;
-  let bytes: Uint8Array;
+function endReader(r: PickReader): void {
+  r.worker.onmessage = null;
+  r.worker.onerror = null;
+  r.worker.terminate();
+  if (reader === r) reader = null;
+  readerFailed = true;
+  for (const answer of r.waiting.values()) answer(null);
+  r.waiting.clear();
+}
+
+/** Starts the worker that reads picked files, ahead of the first pick. */
+export function preparePicks(): void {
+  if (reader || readerFailed || typeof Worker !== 'function') return;
   try {
-    bytes = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+    const r: PickReader = { worker: new Worker(new URL('./picked-kind.worker.ts', import.meta.url), { type: 'module' }), waiting: new Map() };
+    r.worker.onmessage = (e: MessageEvent<{ id: number; found: PickedContent[] }>) => {
+      r.waiting.get(e.data.id)?.(e.data.found);
+      r.waiting.delete(e.data.id);
+    };
+    r.worker.onerror = () => endReader(r);
+    reader = r;
   } catch {
-    return null;
+    readerFailed = true;
   }
-  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
-  if (starts(0xff, 0xd8, 0xff) || starts(0x89, 0x50, 0x4e, 0x47) || ascii(bytes, 0, 4) === 'GIF8' || ascii(bytes, 0, 2) === 'BM') return 'picture';
-  if (starts(0x49, 0x49, 0x2a, 0x00) || starts(0x4d, 0x4d, 0x00, 0x2a)) return 'picture';
-  if (ascii(bytes, 0, 4) === 'RIFF') {
-    const form = ascii(bytes, 8, 12);
-    return form === 'WEBP' ? 'picture' : form === 'AVI ' ? 'video' : null;
-  }
-  if (ascii(bytes, 4, 8) === 'ftyp') return PICTURE_BRANDS.includes(ascii(bytes, 8, 12)) ? 'picture' : 'video';
-  // Matroska and WebM
-  if (starts(0x1a, 0x45, 0xdf, 0xa3)) return 'video';
-  return null;
+}
+
+/** Test helper: forget the reading worker, so that preparePicks starts one anew. */
+export function resetPickReader(): void {
+  if (reader) endReader(reader);
+  readerFailed = false;
+}
+
+async function contentsOf(files: File[]): Promise<PickedContent[]> {
+  const r = reader;
+  if (!r || !files.length) return Promise.all(files.map(pickedContent));
+  const found = await new Promise<PickedContent[] | null>((resolve) => {
+    const id = ++readAsked;
+    const limit = setTimeout(() => {
+      if (r.waiting.delete(id)) {
+        resolve(null);
+        endReader(r);
+      }
+    }, READER_LIMIT_MS);
+    r.waiting.set(id, (answer) => {
+      clearTimeout(limit);
+      resolve(answer);
+    });
+    r.worker.postMessage({ id, files });
+  });
+  return found && found.length === files.length ? found : Promise.all(files.map(pickedContent));
 }
 
 /** Why a picked file is refused for `kind`, or '' when it is taken. */
-async function refusal(file: File, kind: PickedKind): Promise<string> {
-  if (!file.size) return mediaText('pick.empty') + file.name;
-  if ((await pickedKind(file)) === kind) return '';
+function refusal(file: File, content: PickedContent, kind: PickedKind): string {
+  if (content.empty) return mediaText('pick.empty') + file.name;
+  if (content.kind === kind) return '';
   return mediaText(kind === 'picture' ? 'pick.not_picture' : 'pick.not_video') + file.name;
 }
 
@@ -119,7 +155,9 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Pic
   const notes: string[] = [];
   // the first `count` are kept, as the chooser on a device does, and the user is told
   if (picked.length > count) notes.push(mediaText('pick.kept').replaceAll('{n}', String(count)));
-  const checked = await Promise.all(picked.slice(0, count).map(async (file) => ({ file, refused: await refusal(file, 'picture') })));
+  const kept = picked.slice(0, count);
+  const found = await contentsOf(kept);
+  const checked = kept.map((file, i) => ({ file, refused: refusal(file, found[i], 'picture') }));
   notes.push(...checked.filter((c) => c.refused).map((c) => c.refused));
   // a dialog, not a toast: the uploads' loading message that follows at once would replace a toast
   if (notes.length) void showModal({ title: mediaText('pick.title'), content: notes.join('\n'), showCancel: false });
@@ -156,7 +194,7 @@ export async function chooseVideo(options: ChooseVideoOptions = {}): Promise<Cho
   const [file] = await facility.pick('video/*', false, !!camera);
   if (!file) throw { errMsg: 'chooseVideo:fail cancel' };
   // an empty file or a document is never taken for a video
-  const refused = await refusal(file, 'video');
+  const refused = refusal(file, await pickedContent(file), 'video');
   if (refused) throw { errMsg: 'chooseVideo:fail ' + refused };
   const path = URL.createObjectURL(file);
   const meta = await (facility.videoMetadata ?? videoMetadata)(path);

@@ -85,8 +85,8 @@ export function sendForm(ask: UploadAsk, answer: (m: UploadAnswer) => void): voi
 
 /**
  * The reports of one upload as posts: the report that every byte is out is held for its answer,
- * which follows in a moment, so that both arrive together (at most `holdMs` later); every other
- * report is posted at once.
+ * which follows in a moment and then goes in its place (the page redraws once, for the answer);
+ * held longer than `holdMs`, it goes alone. Every other report is posted at once.
  */
 export function joinedReports(post: (reports: UploadAnswer[]) => void, holdMs: number): (m: UploadAnswer) => void {
   let held: UploadAnswer | null = null;
@@ -105,6 +105,8 @@ export function joinedReports(post: (reports: UploadAnswer[]) => void, holdMs: n
       timer = setTimeout(() => post(release()), holdMs);
       return;
     }
-    post([...release(), m]);
+    // the answer makes the held report moot
+    const earlier = release();
+    post(m.kind === 'progress' ? [...earlier, m] : [m]);
   };
 }

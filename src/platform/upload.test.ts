@@ -196,7 +196,7 @@ describe('the reports an upload worker posts', () => {
   const sentAll = { kind: 'progress', loaded: 8, total: 8 } as const;
   const answer = { kind: 'load', status: 200, text: '' } as const;
 
-  it('every byte out: held for the answer, and both go in one post; other reports go at once', () => {
+  it('every byte out: held for the answer, which goes in its place; other reports go at once', () => {
     vi.useFakeTimers();
     const posts: UploadAnswer[][] = [];
     const report = joinedReports((r) => posts.push(r), 100);
@@ -205,7 +205,7 @@ describe('the reports an upload worker posts', () => {
     expect(posts).toEqual([[{ kind: 'progress', loaded: 2, total: 8 }]]);
     vi.advanceTimersByTime(99);
     report(answer);
-    expect(posts).toEqual([[{ kind: 'progress', loaded: 2, total: 8 }], [sentAll, answer]]);
+    expect(posts).toEqual([[{ kind: 'progress', loaded: 2, total: 8 }], [answer]]);
     vi.advanceTimersByTime(500);
     expect(posts).toHaveLength(2);
   });

@@ -333,10 +333,12 @@ export function uploadRecord(record: PelvoUploadImage, onProgress?: (percent: nu
   uploadSingleFileByTalvexUpload(
     record,
     (res) => {
+      // answered before the record changes: what the caller then does to the record goes into the
+      // same redraw as these changes
+      settle(res ? { status: 'uploaded', address: res.data } : { status: 'failed' });
       if (res) record.imgReturnUrl = res.data;
       // stored: the picked file is let go
       if (res) record.file = undefined;
-      settle(res ? { status: 'uploaded', address: res.data } : { status: 'failed' });
     },
     onProgress ? (e) => onProgress(e.progress) : undefined,
   ).catch(() => {
