@@ -33,8 +33,19 @@ describe('picks', () => {
     const photo = file(JPEG_BYTES, 'a.jpg', 'image/jpeg');
     const heic = file(bytes([0, 0, 0, 0x18], 'ftypheic'), 'b.HEIC', 'image/heic');
     f.picked.push([file('', 'empty.jpg', 'image/jpeg'), photo, file('%PDF-1.4', 'doc.jpg', 'image/jpeg'), heic]);
+    const live = new Set<string>();
+    let made = 0;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      const url = `blob:picked-${++made}`;
+      live.add(url);
+      return url;
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void live.delete(url));
     const picked = await chooseImage({ count: 9 });
     expect(picked.map((p) => p.file)).toEqual([photo, heic]);
+    // no address of a refused file is left behind
+    expect([...live]).toEqual(picked.map((p) => p.path));
+    vi.restoreAllMocks();
     expect(f.ui.modals.map((m) => m.content)).toEqual(['文件为空，未上传: empty.jpg\n不是图片，未上传: doc.jpg']);
   });
 

@@ -156,14 +156,19 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Pic
   // the first `count` are kept, as the chooser on a device does, and the user is told
   if (picked.length > count) notes.push(mediaText('pick.kept').replaceAll('{n}', String(count)));
   const kept = picked.slice(0, count);
-  const found = await contentsOf(kept);
-  const checked = kept.map((file, i) => ({ file, refused: refusal(file, found[i], 'picture') }));
+  const reading = contentsOf(kept);
+  const compress = options.sizeType?.length === 1 && options.sizeType[0] === 'compressed';
+  // the addresses of files kept as they are, made while a worker reads them
+  const paths = compress ? null : kept.map((file) => URL.createObjectURL(file));
+  const found = await reading;
+  const checked = kept.map((file, i) => ({ file, path: paths?.[i], refused: refusal(file, found[i], 'picture') }));
   notes.push(...checked.filter((c) => c.refused).map((c) => c.refused));
   // a dialog, not a toast: the uploads' loading message that follows at once would replace a toast
   if (notes.length) void showModal({ title: mediaText('pick.title'), content: notes.join('\n'), showCancel: false });
-  let files = checked.filter((c) => !c.refused).map((c) => c.file);
-  const compress = options.sizeType?.length === 1 && options.sizeType[0] === 'compressed';
-  if (compress) files = await Promise.all(files.map(compressImage));
+  for (const c of checked) if (c.refused && c.path) URL.revokeObjectURL(c.path);
+  const taken = checked.filter((c) => !c.refused);
+  if (!compress) return taken.map((c) => ({ file: c.file, path: c.path as string }));
+  const files = await Promise.all(taken.map((c) => compressImage(c.file)));
   return files.map((file) => ({ file, path: URL.createObjectURL(file) }));
 }
 
