@@ -70,16 +70,17 @@ describe('picks', () => {
 });
 
 describe('picks read in a worker', () => {
-  // a worker that reads as the real one does, or keeps silent, or fails
+  // a worker that starts and reads as the real one does, or keeps silent, or fails, or is still starting
   class ReadingWorker {
     static made: ReadingWorker[] = [];
-    static mode: 'reads' | 'silent' | 'fails' = 'reads';
+    static mode: 'reads' | 'silent' | 'fails' | 'starting' = 'reads';
     asked: { id: number; files: Blob[] }[] = [];
     onmessage: ((e: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
     terminated = false;
     constructor() {
       ReadingWorker.made.push(this);
+      if (ReadingWorker.mode !== 'starting') queueMicrotask(() => this.onmessage?.({ data: { id: 0, found: [] } }));
     }
     postMessage(m: { id: number; files: Blob[] }) {
       this.asked.push(m);
@@ -104,6 +105,7 @@ describe('picks read in a worker', () => {
     ReadingWorker.mode = mode;
     vi.stubGlobal('Worker', ReadingWorker);
     preparePicks();
+    await vi.advanceTimersByTimeAsync(0);
     const { f, photo } = pick();
     const picked = chooseImage({ count: 9 });
     await vi.advanceTimersByTimeAsync(3000);
@@ -122,14 +124,27 @@ describe('picks read in a worker', () => {
     vi.useRealTimers();
   });
 
-  it('the worker answers what each file holds, in order', async () => {
+  it('a worker still starting is not waited for: the page reads the pick itself', async () => {
+    resetPickReader();
+    ReadingWorker.made = [];
+    ReadingWorker.mode = 'starting';
+    vi.stubGlobal('Worker', ReadingWorker);
+    preparePicks();
+    const { photo } = pick();
+    expect((await chooseImage({ count: 9 })).map((p) => p.file)).toEqual([photo]);
+    expect(ReadingWorker.made[0].asked).toEqual([]);
+    resetPickReader();
+  });
+
+  it('the worker says it started, then answers what each file holds, in order', async () => {
     const posted: unknown[] = [];
     vi.stubGlobal('postMessage', (m: unknown) => posted.push(m));
     await import('./picked-kind.worker');
     const handle = (self as unknown as { onmessage: (e: { data: unknown }) => void }).onmessage;
     handle({ data: { id: 4, files: [new Blob([JPEG_BYTES]), new Blob([]), new Blob(['%PDF']), new Blob([VIDEO_BYTES])] } });
-    await vi.waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]).toEqual({
+    await vi.waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted[0]).toEqual({ id: 0, found: [] });
+    expect(posted[1]).toEqual({
       id: 4,
       found: [
         { empty: false, kind: 'picture' },

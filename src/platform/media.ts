@@ -79,10 +79,13 @@ export { pickedKind, type PickedKind } from './picked-kind';
 
 // What picked files hold is read in a worker started ahead (preparePicks): read on the page's
 // thread, a pick of many photos holds the page up while each one's first bytes come in. Without
-// that worker, or when it fails or keeps silent, the page reads them itself.
+// that worker, while it is still starting (its code may come slowly over poor Wi-Fi), or when it
+// fails or keeps silent, the page reads them itself.
 const READER_LIMIT_MS = 3000;
 interface PickReader {
   worker: Worker;
+  /** whether it has said it started */
+  ready: boolean;
   waiting: Map<number, (found: PickedContent[] | null) => void>;
 }
 let reader: PickReader | null = null;
@@ -103,8 +106,9 @@ function endReader(r: PickReader): void {
 export function preparePicks(): void {
   if (reader || readerFailed || typeof Worker !== 'function') return;
   try {
-    const r: PickReader = { worker: new Worker(new URL('./picked-kind.worker.ts', import.meta.url), { type: 'module' }), waiting: new Map() };
+    const r: PickReader = { worker: new Worker(new URL('./picked-kind.worker.ts', import.meta.url), { type: 'module' }), ready: false, waiting: new Map() };
     r.worker.onmessage = (e: MessageEvent<{ id: number; found: PickedContent[] }>) => {
+      r.ready = true;
       r.waiting.get(e.data.id)?.(e.data.found);
       r.waiting.delete(e.data.id);
     };
@@ -123,7 +127,7 @@ export function resetPickReader(): void {
 
 async function contentsOf(files: File[]): Promise<PickedContent[]> {
   const r = reader;
-  if (!r || !files.length) return Promise.all(files.map(pickedContent));
+  if (!r || !r.ready || !files.length) return Promise.all(files.map(pickedContent));
   const found = await new Promise<PickedContent[] | null>((resolve) => {
     const id = ++readAsked;
     const limit = setTimeout(() => {
