@@ -39,6 +39,23 @@ test('an empty file and a document are refused and never sent; a HEIC photo is s
   await page.screenshot({ path: 'test-results/picks-heic.png' });
 });
 
+for (const reader of ['started', 'refused'] as const) {
+  test(`picks are checked alike whether the reading worker has started or its code is refused (${reader})`, async ({ page, backend }) => {
+    let refusedLoads = 0;
+    if (reader === 'refused') await page.route('**/picked-kind.worker*', (route) => (refusedLoads++, route.abort()));
+    const started = reader === 'started' ? page.waitForEvent('worker', { predicate: (w) => w.url().includes('picked-kind.worker') }) : null;
+    const { grid, pick } = await packingGrid(page, backend);
+    if (started) await (await started).evaluate(() => true);
+    else await expect.poll(() => refusedLoads).toBe(1);
+    const [photo] = await jpegPhotos(page, 1);
+    await pick([pdfFile('manual.pdf'), photo, emptyFile('IMG_0002.jpg', 'image/jpeg')]);
+    await expect(dialog(page).message).toHaveText(['不是图片，未上传: manual.pdf', '文件为空，未上传: IMG_0002.jpg'].join('\n'));
+    await dialog(page).confirm();
+    await expect(grid.getByTestId('picture')).toHaveCount(1);
+    await expect(pictureStatuses(grid)).toHaveText(['已上传']);
+  });
+}
+
 test('an empty file or a document picked as the QC video is refused and never sent', async ({ page, backend }) => {
   await loggedIn(page, backend);
   await page.goto('./');
