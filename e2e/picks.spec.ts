@@ -45,11 +45,20 @@ for (const reader of ['started', 'refused'] as const) {
     if (reader === 'refused') await page.route('**/picked-kind.worker*', (route) => (refusedLoads++, route.abort()));
     const started = reader === 'started' ? page.waitForEvent('worker', { predicate: (w) => w.url().includes('picked-kind.worker') }) : null;
     const { grid, pick } = await packingGrid(page, backend);
-    if (started) await (await started).evaluate(() => true);
+    // the started worker's answers are counted, to show that it, not the page, read the pick
+    const worker = started ? await started : null;
+    if (worker)
+      await worker.evaluate(() => {
+        const scope = self as unknown as { postMessage: (m: { found?: unknown[] }) => void; answered: number };
+        const post = scope.postMessage.bind(scope);
+        scope.answered = 0;
+        scope.postMessage = (m) => (m.found?.length && scope.answered++, post(m));
+      });
     else await expect.poll(() => refusedLoads).toBe(1);
     const [photo] = await jpegPhotos(page, 1);
     await pick([pdfFile('manual.pdf'), photo, emptyFile('IMG_0002.jpg', 'image/jpeg')]);
     await expect(dialog(page).message).toHaveText(['不是图片，未上传: manual.pdf', '文件为空，未上传: IMG_0002.jpg'].join('\n'));
+    if (worker) expect(await worker.evaluate(() => (self as unknown as { answered: number }).answered)).toBe(1);
     await dialog(page).confirm();
     await expect(grid.getByTestId('picture')).toHaveCount(1);
     await expect(pictureStatuses(grid)).toHaveText(['已上传']);
