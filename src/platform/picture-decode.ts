@@ -16,15 +16,15 @@ function abortError(): DOMException {
  */
 export function decodePicture(file: Blob, signal?: AbortSignal): Promise<string> {
   if (signal?.aborted) return Promise.reject(abortError());
-  if (typeof Worker !== 'function') return loadDetector().then((d) => readPicture(file, d));
+  // where no worker can run, the page reads the picture itself
+  const onPage = () => loadDetector().then((d) => readPicture(file, d));
+  if (typeof Worker !== 'function') return onPage();
   return new Promise<string>((resolve, reject) => {
     let worker: Worker;
     try {
       worker = new Worker(new URL('./picture-decode.worker.ts', import.meta.url), { type: 'module' });
     } catch {
-      loadDetector()
-        .then((d) => readPicture(file, d))
-        .then(resolve, reject);
+      onPage().then(resolve, reject);
       return;
     }
     const end = () => {

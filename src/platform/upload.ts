@@ -132,13 +132,8 @@ function startSender(): Sender | null {
     s.worker.onerror = (e) => {
       e?.preventDefault?.();
       if (!s.started) senderFailed = true;
-      for (const held of endSender(s)) {
-        try {
-          sendForm(askOf(held.options), held.report);
-        } catch (err) {
-          held.report({ kind: 'fail', errMsg: 'uploadFile:fail ' + String(err) });
-        }
-      }
+      // sendForm never throws: each upload fails or is stored on its own
+      for (const held of endSender(s)) sendForm(askOf(held.options), held.report);
     };
     sender = s;
   } catch {

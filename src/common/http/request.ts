@@ -121,7 +121,7 @@ export const config = {
     return { url, method: call.options.method ?? 'GET', data: call.options.data, header };
   },
 
-  afterRequest(_call: CallRecord, result: HttpResult): Promise<HttpResponse> {
+  afterRequest(call: CallRecord, result: HttpResult): Promise<HttpResponse> {
     const [error, response] = result;
     if (error) {
       showNetworkFailure();
@@ -131,7 +131,7 @@ export const config = {
     const body = replyBody(raw);
     switch (status) {
       case 200: {
-        if (body.code === 401) return refused(_call, response);
+        if (body.code === 401) return refused(call, response);
         if (typeof raw === 'string') {
           if (raw.length > 20) {
             showToast({ title: '返回内容不可用', icon: 'error' });
@@ -140,16 +140,16 @@ export const config = {
           return Promise.resolve(response as HttpResponse);
         }
         // a JSON null or a list is no reply a page can use
-        if (!isRecordBody(raw)) return serverFault(_call, response, status);
+        if (!isRecordBody(raw)) return serverFault(call, response, status);
         return Promise.resolve(response as HttpResponse);
       }
       case 400:
-        if (!body.msg) return serverFault(_call, response, status);
+        if (!body.msg) return serverFault(call, response, status);
         showToastError(body.msg);
         return Promise.reject(response);
       case 401:
       case 403:
-        return refused(_call, response);
+        return refused(call, response);
       case 404:
         showToastError('接口请求404: ' + (body.path ?? ''));
         return Promise.reject(response);
@@ -160,11 +160,11 @@ export const config = {
       default:
         // no answer at all: the network dialog has said so
         if (status === undefined) {
-          console.log('request failed', _call.options.url, 'no answer');
+          console.log('request failed', call.options.url, 'no answer');
           return Promise.reject(response);
         }
         // 502, 503, 504 and every status without a row of its own
-        return serverFault(_call, response, status);
+        return serverFault(call, response, status);
     }
   },
 
