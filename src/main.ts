@@ -2,15 +2,15 @@ import { createApp } from 'vue';
 import App from './App.vue';
 import { loadStore } from './store/deferred';
 import errLogPlugin from './store/errLogPlugin';
-import * as runtime from './platform/runtime';
+import * as runtime from './platform/pages/runtime';
 import { pageLoaders } from './pages/registry';
-import { installTranslator } from './platform/i18n';
+import { installTranslator } from './platform/ui/i18n';
 import { createTranslator, loadMessages, resolveLocale } from './locale';
-import { getDeviceLocale } from './platform/device';
-import { silenceLogLevel } from './platform/log-level';
-import { sleep, whenIdle } from './platform/timers';
-import { splashClosed } from './platform/splash';
-import { preloadUi } from './platform/ui';
+import { getDeviceLocale } from './platform/device/device';
+import { silenceLogLevel } from './platform/device/log-level';
+import { sleep, whenIdle } from './platform/device/timers';
+import { splashClosed } from './platform/pages/splash';
+import { preloadUi } from './platform/ui/ui';
 import { preloadTransport } from './common/http/serviceHolder';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
@@ -55,7 +55,7 @@ function loadLater(): void {
   void loadStore().then((store) => app.use(store), () => undefined);
   void preloadUi();
   void preloadTransport();
-  void import('./platform/scanner').then((m) => m.preloadScanSheet(), () => undefined);
+  void import('./platform/scanning/scanner').then((m) => m.preloadScanSheet(), () => undefined);
 }
 
 void start();

@@ -1,10 +1,10 @@
 // Handles for browser flows, in builds made with VITE_TEST_HOOKS only.
-import type * as runtime from './platform/runtime';
-import { chooseImage } from './platform/media';
-import { requireNativePlugin } from './platform/scanner';
+import type * as runtime from './platform/pages/runtime';
+import { chooseImage } from './platform/media/media';
+import { requireNativePlugin } from './platform/scanning/scanner';
 import { PelvoUploadImage } from './common/utils/tsCommon';
-import { setDefaultTimeout } from './platform/http';
-import { setUploadStallLimit } from './platform/upload';
+import { setDefaultTimeout } from './platform/device/http';
+import { setUploadStallLimit } from './platform/media/device-upload';
 import { scanMixin } from './common/mixins/scanMixin';
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { installTranslator } from '@/platform/i18n';
+import { installFakes } from '@/platform';
+import { installTranslator } from '@/platform/ui/i18n';
 import { createTranslator } from '@/locale';
 import '@/locale/messages';
 import store from '@/store';

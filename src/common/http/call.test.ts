@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakes, type FakeReply } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes, type FakeReply } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { OutboundPackagePageRequest, PickValidateRequest } from '@/api/OutboundController';
 import { ShelfDetails$ListShelfDetailsRequest } from '@/api/ShelfController';
 import { PageResult } from '@/common/utils/tsCommon';

@@ -1,5 +1,5 @@
 // How pages and cards call the back end: one reply check, one place that shows what went wrong.
-import type { HttpResponse } from '@/platform/http';
+import type { HttpResponse } from '@/platform/device/http';
 import type { BaseRequest } from '@/api/protocol';
 import { showToastError } from '@/common/utils/uniUtils';
 import { replyBody } from './reply';

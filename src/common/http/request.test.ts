@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync, getStorageSync } from '@/platform/storage';
-import { installTranslator } from '@/platform/i18n';
+import { installFakes } from '@/platform';
+import { setStorageSync, getStorageSync } from '@/platform/device/storage';
+import { installTranslator } from '@/platform/ui/i18n';
 import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
 import store from '@/store';
-import * as runtime from '@/platform/runtime';
+import * as runtime from '@/platform/pages/runtime';
 import { config, loadFormEncoder, request, requestGet, requestPostBody, requestPostForm, upload, uploadSingleFileByTalvexUpload } from './request';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { serviceHolder } from './serviceHolder';
 import { tokenTimerTick } from './tokenTimer';
 import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
-import * as formEncoding from '@/platform/form-encoding';
+import * as formEncoding from '@/platform/device/form-encoding';
 import { createSessions } from '../../../dev-backend/sessions.mjs';
 
 const HOST = appSettings.callHostInfo.prodJP;

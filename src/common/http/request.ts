@@ -1,14 +1,14 @@
 // The transport: every back-end call is prepared, sent and its answer mapped here.
-import { encodeForm, loadFormEncoder } from '@/platform/form-encoding';
+import { encodeForm, loadFormEncoder } from '@/platform/device/form-encoding';
 import { addErrorLog, loadStore } from '@/store/deferred';
 import { appSettings } from '@/common/config/appSettings';
 import { readStored, removeTokens, writeStored, writeTokens, type StorageKey, type TokenReply } from '@/common/storageKeys';
-import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
-import { uploadFile } from '@/platform/upload';
-import { appVersion as buildVersion } from '@/platform/device';
-import { getLocale } from '@/platform/i18n';
-import { showNetworkFailure, showToast } from '@/platform/ui';
-import { reLaunch } from '@/platform/runtime';
+import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/device/http';
+import { uploadFile } from '@/platform/media/device-upload';
+import { appVersion as buildVersion } from '@/platform/device/device';
+import { getLocale } from '@/platform/ui/i18n';
+import { showNetworkFailure, showToast } from '@/platform/ui/ui';
+import { reLaunch } from '@/platform/pages/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { serviceHolder } from './serviceHolder';
 import { isRecordBody, replyBody } from './reply';

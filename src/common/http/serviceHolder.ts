@@ -1,5 +1,5 @@
-import type { HttpResponse } from '@/platform/http';
-import { showNetworkFailure } from '@/platform/ui';
+import type { HttpResponse } from '@/platform/device/http';
+import { showNetworkFailure } from '@/platform/ui/ui';
 
 export type RequestFunction = (path: string, params: object) => Promise<HttpResponse>;
 

@@ -1,9 +1,9 @@
 // Storing and clearing the login record.
 import { defineComponent } from 'vue';
 import { clearStored, readStored, removeStored, writeStored, writeTokens, type TokenReply } from '@/common/storageKeys';
-import { removePassword } from '@/platform/credentials';
+import { removePassword } from '@/platform/device/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
-import type { HttpResponse } from '@/platform/http';
+import type { HttpResponse } from '@/platform/device/http';
 import { clearUploadCredentials } from '@/common/http/uploadSession';
 import { replyBody } from '@/common/http/reply';
 

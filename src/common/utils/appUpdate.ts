@@ -1,6 +1,6 @@
 // The app-update check against the back-end dictionary "talvex-erp-app-download".
 import { GetDictDataByTypeRequest } from '@/api/DictDataNewController';
-import { showModal, showToast } from '@/platform/ui';
+import { showModal, showToast } from '@/platform/ui/ui';
 import { showToastSuccess } from './uniUtils';
 import { replyBody } from '@/common/http/reply';
 
@@ -50,7 +50,7 @@ async function downloadAndInstall(entry: DictEntry): Promise<void> {
   const url = String(entry.value ?? '');
   try {
     // the download and the installer's code come only with an update
-    const [{ downloadFile }, { installPackage, isIntactPackage }] = await Promise.all([import('@/platform/download'), import('@/platform/installer')]);
+    const [{ downloadFile }, { installPackage, isIntactPackage }] = await Promise.all([import('@/platform/device/download'), import('@/platform/device/installer')]);
     const res = await downloadFile({ url });
     if (res.statusCode === 200 && res.blob && (await isIntactPackage(res.blob))) {
       const name = url.split('?')[0].split('/').pop() || 'update.apk';

@@ -2,7 +2,7 @@
 import { send } from '@/common/http/call';
 import { showToastError } from '@/common/utils/uniUtils';
 import type { OutboundPackagePageRequest } from '@/api/OutboundController';
-import type { Translate } from '@/platform/i18n';
+import type { Translate } from '@/platform/ui/i18n';
 import type { PageOfRecords } from '@/common/types/records';
 import type { OutboundPackageRecord } from '@/common/types/outbound';
 

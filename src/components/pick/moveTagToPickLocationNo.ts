@@ -4,9 +4,9 @@ import { send } from '@/common/http/call';
 import { showToastError, showToastSuccess } from '@/common/utils/uniUtils';
 import { AdjustStorageLocationRequest } from '@/api/InboundItemController';
 import { ListOutboundPickSortingInfoRequest } from '@/api/OutboundPickController';
-import { vibrateLong } from '@/platform/device';
-import { showModal } from '@/platform/ui';
-import { t } from '@/platform/i18n';
+import { vibrateLong } from '@/platform/device/device';
+import { showModal } from '@/platform/ui/ui';
+import { t } from '@/platform/ui/i18n';
 import type { PickSortingPage } from '@/common/types/pick';
 import { checkDelivery, completenessQuery, isLocationComplete, movedMessage, type DeliveryMaps, type DeliverVerdict } from './delivery';
 

@@ -18,7 +18,7 @@ import {
   PAGE_LOAD_LIMIT_MS,
   type PageLoader,
 } from './runtime';
-import { installFakes } from './fakes';
+import { installFakes } from '@/platform';
 
 const events: string[] = [];
 

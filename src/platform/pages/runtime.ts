@@ -3,8 +3,8 @@
 import { markRaw, reactive, type App, type Component, type ComponentPublicInstance } from 'vue';
 import { findRoute, pageConfig, windowOf, type RouteEntry } from '@/page-config';
 import { closePageOverlays, closeStrayPopup, closeTopOverlay, resetOverlays, setOverlayOwner } from './back-stack';
-import { hideLoading, showLoading, showNetworkFailure } from './ui';
-import { cancel, later, type TimerId } from './timers';
+import { hideLoading, showLoading, showNetworkFailure } from '../ui/ui';
+import { cancel, later, type TimerId } from '../device/timers';
 
 export type Query = Record<string, string>;
 export type PageLoader = () => Promise<{ default: Component } | Component>;

@@ -1,5 +1,5 @@
 import { showImagePreview } from 'vant';
-import { openOverlay } from './back-stack';
+import { openOverlay } from '../pages/back-stack';
 
 /** Shows the preview; `onClosed` runs once when it has closed, however it closed. */
 export function show(urls: string[], current: number, onClosed: () => void = () => undefined): void {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakes } from './fakes';
+import { installFakes } from '@/platform';
 import { installScanModule, requireNativePlugin, type ScanAnswer } from './scanner';
 
 // the sheets on screen, each answered by the test

@@ -1,6 +1,6 @@
 // Toasts, modal dialogs and loading indicators. The default facility draws them with the UI kit;
 // tests install a recording fake.
-import { loadOnce } from './load-once';
+import { loadOnce } from '../device/load-once';
 
 export type ToastIcon = 'success' | 'error' | 'none' | 'loading';
 

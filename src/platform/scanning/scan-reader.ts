@@ -2,9 +2,9 @@
 // that the device's input method commits without key events. One reader turns both into whole
 // codes, keeps them in order while a page scans and no scan is waiting, and keeps the scanner away
 // from dialogs and buttons.
-import { platformText } from './texts';
-import { showToast } from './ui';
-import { vibrateLong } from './device';
+import { platformText } from '../ui/texts';
+import { showToast } from '../ui/ui';
+import { vibrateLong } from '../device/device';
 
 /** Keys further apart than this belong to different bursts: the older part is dropped. */
 export const STALE_MS = 2000;

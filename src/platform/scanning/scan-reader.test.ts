@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakes } from './fakes';
+import { installFakes } from '@/platform';
 import {
   attachScanReader,
   beginScanning,

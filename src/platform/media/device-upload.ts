@@ -1,6 +1,6 @@
-import { allowedHeaders } from './http';
-import { cancel, later, type TimerId } from './timers';
-import { sendForm, WORKER_BEAT_MS, type UploadAnswer, type UploadAsk } from './upload-sender';
+import { allowedHeaders } from '../device/http';
+import { cancel, later, type TimerId } from '../device/timers';
+import { sendForm, WORKER_BEAT_MS, type UploadAnswer, type UploadAsk } from './device-upload-sender';
 
 // Multipart file upload with progress, over XMLHttpRequest, from a worker where one can run.
 const DEFAULT_TIMEOUT_MS = 60000;
@@ -111,7 +111,7 @@ function startSender(): Sender | null {
   try {
     if (typeof Worker !== 'function') throw new Error('no workers');
     const s: Sender = {
-      worker: new Worker(new URL('./upload.worker.ts', import.meta.url), { type: 'module' }),
+      worker: new Worker(new URL('./device-upload.worker.ts', import.meta.url), { type: 'module' }),
       sending: new Map(),
       started: false,
       heardAt: performance.now(),

@@ -1,5 +1,5 @@
 // The app's own static files ("static/..." paths), bundled with the build.
-const files = import.meta.glob('../static/**/*.{png,jpg,svg}', { eager: true, query: '?url', import: 'default' }) as Record<
+const files = import.meta.glob('../../static/**/*.{png,jpg,svg}', { eager: true, query: '?url', import: 'default' }) as Record<
   string,
   string
 >;

@@ -2,8 +2,8 @@
 import { closeDialog, showConfirmDialog, showDialog } from 'vant';
 import EditableDialog from './EditableDialog.vue';
 import { showOverlay } from './overlay';
-import { openOverlay } from './back-stack';
-import { holdScannerForDialog } from './scan-reader';
+import { openOverlay } from '../pages/back-stack';
+import { holdScannerForDialog } from '../scanning/scan-reader';
 import type { ModalOptions, ModalResult } from './ui';
 
 let openDialog: { answer(result: ModalResult): void } | null = null;

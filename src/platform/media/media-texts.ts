@@ -1,6 +1,6 @@
 // The texts of the camera, the decoder and the pickers, in the display language: apart from the
 // platform's other texts, so that they load with the camera and pickers, not with the login page.
-import { textIn } from './texts';
+import { textIn } from '../ui/texts';
 
 const zh = {
   'scan.decoder_offline': '网络异常，扫码组件未能加载，请稍后重试',

@@ -1,9 +1,9 @@
 // The scanning module: answers { resp_code, resp_result } like the device's scan plug-in
 // (1000 a code was read, 10 the user cancelled, anything else an error).
-import { showOverlay } from './overlay';
+import { showOverlay } from '../ui/overlay';
 import { takeQueuedCode } from './scan-reader';
-import { loadOnce } from './load-once';
-import { showNetworkFailure } from './ui';
+import { loadOnce } from '../device/load-once';
+import { showNetworkFailure } from '../ui/ui';
 
 export interface ScanOptions {
   scanType?: string[];

@@ -1,6 +1,6 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import type { UiFacility } from './ui';
-import { loadOnce } from './load-once';
+import { loadOnce } from '../device/load-once';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;
 // The kit's bar spinner turns as a whole, which the compositor runs by itself; its circular one

@@ -1,8 +1,8 @@
 // Why the camera cannot scan, and how that is said: apart from the camera's own code, so that the
 // words are there even when that code cannot load.
 import { DecoderUnavailable } from './decoder-unavailable';
-import { mediaText, type MediaTextKey } from './media-texts';
-import { platformText } from './texts';
+import { mediaText, type MediaTextKey } from '../media/media-texts';
+import { platformText } from '../ui/texts';
 
 /** Why the camera cannot scan. */
 export type CameraProblem = 'decoder' | 'no-camera' | 'denied' | 'busy' | 'insecure' | 'lost' | 'other';

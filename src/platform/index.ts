@@ -1,17 +1,17 @@
 // In-memory stand-ins for every facility, installed in one place for unit tests.
-import { installStorageBackend, memoryBackend } from './storage';
+import { installStorageBackend, memoryBackend } from './device/storage';
 import { writeStored } from '@/common/storageKeys';
-import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './http';
-import { createFakeUi, installUi } from './ui';
-import { createFakeDevice, installDevice } from './device';
-import { createFakeScanner, installScanModule } from './scanner';
-import { detachScanReader } from './scan-reader';
-import { installUploader, type UploadOptions, type UploadResult } from './upload';
-import { installMedia } from './media';
-import { installCredentialStore, memoryCredentialStore } from './credentials';
-import { installDownloader, type DownloadResult } from './download';
-import { installPreviewer } from './preview';
-import { createFakeOrientation, installOrientation } from './orientation';
+import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './device/http';
+import { createFakeUi, installUi } from './ui/ui';
+import { createFakeDevice, installDevice } from './device/device';
+import { createFakeScanner, installScanModule } from './scanning/scanner';
+import { detachScanReader } from './scanning/scan-reader';
+import { installUploader, type UploadOptions, type UploadResult } from './media/device-upload';
+import { installMedia } from './media/media';
+import { installCredentialStore, memoryCredentialStore } from './device/credentials';
+import { installDownloader, type DownloadResult } from './device/download';
+import { installPreviewer } from './media/preview';
+import { createFakeOrientation, installOrientation } from './pages/orientation';
 
 /** The first bytes of a JPEG photo and of a phone's video, for picked files of tests. */
 export const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);

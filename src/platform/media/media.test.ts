@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakes, JPEG_BYTES, VIDEO_BYTES } from './fakes';
+import { installFakes, JPEG_BYTES, VIDEO_BYTES } from '@/platform';
 import { chooseImage, chooseVideo, pickedKind, preparePicks, releasePicked, resetPickReader, smallPicture } from './media';
 import { pickedContent } from './picked-kind';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installTranslator } from './i18n';
 import { platformLocales, platformText, platformTextKeys } from './texts';
-import { mediaLocales, mediaText, mediaTextKeys } from './media-texts';
+import { mediaLocales, mediaText, mediaTextKeys } from '../media/media-texts';
 
 describe('platform texts', () => {
   it('every language has every text, none empty, and the Chinese ones stay as they were', () => {

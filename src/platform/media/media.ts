@@ -1,6 +1,6 @@
 // Camera and album pickers through file inputs; pictures can be compressed through a canvas.
 import { mediaText } from './media-texts';
-import { showModal } from './ui';
+import { showModal } from '../ui/ui';
 import { pickedContent, type PickedContent, type PickedKind } from './picked-kind';
 export interface PickedFile {
   file: File;

@@ -3,7 +3,7 @@
 // { id: 0, reports: [] } once started and then every WORKER_BEAT_MS while an upload is under way, so
 // that the page can tell a worker gone silent from a slow transfer.
 /// <reference lib="webworker" />
-import { joinedReports, sendForm, WORKER_BEAT_MS, type UploadAsk } from './upload-sender';
+import { joinedReports, sendForm, WORKER_BEAT_MS, type UploadAsk } from './device-upload-sender';
 
 // how long the report that every byte is out waits at most for the store's answer, which replaces it
 const HOLD_LAST_PROGRESS_MS = 100;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installUploader, prepareUploads, resetUploadWorker, uploadFile, type UploadOptions } from './upload';
-import { joinedReports, sendForm, WORKER_BEAT_MS, type UploadAnswer, type UploadAsk } from './upload-sender';
+import { installUploader, prepareUploads, resetUploadWorker, uploadFile, type UploadOptions } from './device-upload';
+import { joinedReports, sendForm, WORKER_BEAT_MS, type UploadAnswer, type UploadAsk } from './device-upload-sender';
 
 // A stand-in transfer: records what was sent, and lets a test play the browser's events.
 class FakeXhr {
@@ -225,7 +225,7 @@ describe('the upload worker', () => {
   it('answers each upload by its id; one that cannot be made fails alone', async () => {
     const posted: unknown[] = [];
     vi.stubGlobal('postMessage', (m: unknown) => posted.push(m));
-    await import('./upload.worker');
+    await import('./device-upload.worker');
     const handle = (self as unknown as { onmessage: (e: { data: unknown }) => void }).onmessage;
     handle({ data: { id: 7, ...ask({ progress: false }) } });
     FakeXhr.made[0].answer(200, '');
@@ -250,7 +250,7 @@ describe('the upload worker', () => {
     vi.useFakeTimers();
     const posted: { id: number }[] = [];
     vi.stubGlobal('postMessage', (m: { id: number }) => posted.push(m));
-    await import('./upload.worker');
+    await import('./device-upload.worker');
     const handle = (self as unknown as { onmessage: (e: { data: unknown }) => void }).onmessage;
     handle({ data: { id: 9, ...ask({ progress: false }) } });
     vi.advanceTimersByTime(WORKER_BEAT_MS * 3);

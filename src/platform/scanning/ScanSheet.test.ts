@@ -24,7 +24,7 @@ vi.mock('./camera-scan', async (original) => ({
 vi.mock('./camera-problems', async (original) => ({ ...(await original<typeof import('./camera-problems')>()), cameraGranted: async () => true }));
 
 import ScanSheet from './ScanSheet.vue';
-import { installFakes, JPEG_BYTES } from './fakes';
+import { installFakes, JPEG_BYTES } from '@/platform';
 
 const button = (text: string) => [...document.body.querySelectorAll('button')].find((b) => b.textContent?.includes(text))!;
 
