@@ -10,12 +10,15 @@ import { getDeviceLocale } from './platform/device/device';
 import { silenceLogLevel } from './platform/device/log-level';
 import { sleep, whenIdle } from './platform/device/timers';
 import { splashClosed } from './platform/pages/splash';
-import { preloadUi } from './platform/ui/ui';
+import { preloadUi, setKitLoader } from './platform/ui/ui';
 import { preloadTransport } from './common/http/serviceHolder';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
 import 'vant/es/style/base.css';
+
+// toasts and dialogs are drawn with the UI kit, whose code comes with the first of them
+setKitLoader(() => import('./platform/ui/ui-vant').then((m) => m.vantFacility));
 
 const app = createApp(App);
 app.config.globalProperties.$cache = cache;

@@ -7,16 +7,6 @@ import { setDefaultTimeout } from './platform/device/http';
 import { setUploadStallLimit } from './platform/media/device-upload';
 import { scanMixin } from './common/mixins/scanMixin';
 
-/**
- * The hosts a flow gives the app before its modules run, as `window.__testHosts`: one build then
- * serves every worker's development back end. `callHostInfo` is a table as VITE_CALL_HOST_INFO
- * takes it, `uploadHost` stands for VITE_UPLOAD_HOST. Read by `appSettings` in these builds only.
- */
-export interface TestHosts {
-  callHostInfo: string;
-  uploadHost: string;
-}
-
 export function install(rt: typeof runtime): void {
   Object.assign(window, {
     __runtime: rt,
@@ -28,7 +18,7 @@ export function install(rt: typeof runtime): void {
         record.file = picked.file;
         const progress: number[] = [];
         // the transport loads when first used, as in the app
-        const { uploadSingleFileByTalvexUpload } = await import('./common/http/request');
+        const { uploadSingleFileByTalvexUpload } = await import('./common/http/uploaders');
         const res = await new Promise<{ data: string } | null>((done) =>
           uploadSingleFileByTalvexUpload(record, done, (e) => progress.push(e.progress)),
         );

@@ -1,61 +1,22 @@
-// In-memory stand-ins for every facility, installed in one place for unit tests.
+// The test installer: every facility of the platform replaced by its in-memory fake, in one call.
 import { installStorageBackend, memoryBackend } from './device/storage';
 import { writeStored } from '@/common/storageKeys';
-import { installHttpHandler, type HttpRequestOptions, type HttpResult } from './device/http';
+import { installHttpHandler } from './device/http';
+import { createFakeHttp } from './device/fakes';
+import { createFakeUploader } from './media/fakes';
 import { createFakeUi, installUi } from './ui/ui';
 import { createFakeDevice, installDevice } from './device/device';
 import { createFakeScanner, installScanModule } from './scanning/scanner';
 import { detachScanReader } from './scanning/scan-reader';
-import { installUploader, type UploadOptions, type UploadResult } from './media/device-upload';
+import { installUploader } from './media/device-upload';
 import { installMedia } from './media/media';
 import { installCredentialStore, memoryCredentialStore } from './device/credentials';
 import { installDownloader, type DownloadResult } from './device/download';
 import { installPreviewer } from './media/preview';
 import { createFakeOrientation, installOrientation } from './pages/orientation';
 
-/** The first bytes of a JPEG photo and of a phone's video, for picked files of tests. */
-export const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-export const VIDEO_BYTES = new Uint8Array([0, 0, 0, 0x14, 0x66, 0x74, 0x79, 0x70, 0x71, 0x74, 0x20, 0x20]);
-
-export function createFakeUploader() {
-  const uploads: UploadOptions[] = [];
-  let responder: (o: UploadOptions) => UploadResult | Promise<UploadResult> = () => ({ statusCode: 200, data: '' });
-  return {
-    uploads,
-    reply(fn: typeof responder) {
-      responder = fn;
-    },
-    handler: async (o: UploadOptions) => {
-      uploads.push(o);
-      return responder(o);
-    },
-  };
-}
-
-export type FakeReply = HttpResult | { status: number; body?: unknown } | 'network-error';
-
-export function createFakeHttp() {
-  const requests: HttpRequestOptions[] = [];
-  let responder: (o: HttpRequestOptions) => FakeReply | Promise<FakeReply> = () => ({
-    status: 200,
-    body: { code: 200, data: null, msg: '' },
-  });
-  const handler = async (o: HttpRequestOptions): Promise<HttpResult> => {
-    requests.push(o);
-    const r = await responder(o);
-    if (r === 'network-error') return [new Error('request:fail'), undefined];
-    if (Array.isArray(r)) return r;
-    return [null, { statusCode: r.status, data: r.body, header: {} }];
-  };
-  return {
-    requests,
-    handler,
-    reply(fn: typeof responder) {
-      responder = fn;
-    },
-    last: () => requests[requests.length - 1],
-  };
-}
+export { JPEG_BYTES, VIDEO_BYTES, createFakeUploader } from './media/fakes';
+export { createFakeHttp, type FakeReply } from './device/fakes';
 
 export function installFakes(options: { locale?: string; timeZone?: string } = {}) {
   const storage = memoryBackend();

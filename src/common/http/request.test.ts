@@ -6,9 +6,10 @@ import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
 import store from '@/store';
 import * as runtime from '@/platform/pages/runtime';
-import { config, loadFormEncoder, request, requestGet, requestPostBody, requestPostForm, upload, uploadSingleFileByTalvexUpload } from './request';
+import { config, loadFormEncoder, request, requestGet, requestPostBody, requestPostForm, upload } from './request';
+import { uploadSingleFileByTalvexUpload } from './uploaders';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
-import { serviceHolder } from './serviceHolder';
+import { serviceHolder, withTransport } from './serviceHolder';
 import { tokenTimerTick } from './tokenTimer';
 import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
 import * as formEncoding from '@/platform/device/form-encoding';
@@ -468,7 +469,8 @@ describe('upload through the transport', () => {
 });
 
 describe('registry', () => {
-  it('is filled with the request functions when the transport starts', () => {
+  it('is filled with the request functions when the transport loads', async () => {
+    await withTransport(async () => undefined);
     expect(serviceHolder.service?.requestGet).toBe(requestGet);
     expect(serviceHolder.service?.request).toBe(request);
   });

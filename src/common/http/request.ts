@@ -10,11 +10,9 @@ import { getLocale } from '@/platform/ui/i18n';
 import { showNetworkFailure, showToast } from '@/platform/ui/ui';
 import { reLaunch } from '@/platform/pages/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
-import { serviceHolder } from './serviceHolder';
 import { isRecordBody, replyBody } from './reply';
 // a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
 import { clearUploadCredentials, uploadSession as loginSession } from './uploadSession';
-import type * as Uploads from './upload';
 
 export const API_PREFIX = '/talvex/admin-api';
 
@@ -305,33 +303,14 @@ export function requestPostBody(path: string, params: object): Promise<HttpRespo
   });
 }
 
-// The uploaders load with the first upload: the start-up (the login page) needs none of them.
-type UploadName = 'uploadSingleFileByTalvexUpload' | 'uploadSingleFileByOSSUpload' | 'uploadSingleFile' | 'getS3PreSingUrl' | 'uploadSingleFileByS3Upload';
-function onFirstUse<K extends UploadName>(name: K) {
-  return (...args: Parameters<(typeof Uploads)[K]>): ReturnType<(typeof Uploads)[K]> =>
-    import('./upload').then((m) => (m[name] as (...a: Parameters<(typeof Uploads)[K]>) => unknown)(...args)) as ReturnType<(typeof Uploads)[K]>;
-}
-
-export const uploadSingleFileByTalvexUpload = onFirstUse('uploadSingleFileByTalvexUpload');
-export const uploadSingleFileByOSSUpload = onFirstUse('uploadSingleFileByOSSUpload');
-export const uploadSingleFile = onFirstUse('uploadSingleFile');
-export const getS3PreSingUrl = onFirstUse('getS3PreSingUrl');
-export const uploadSingleFileByS3Upload = onFirstUse('uploadSingleFileByS3Upload');
-
-const transport = {
+/** The request functions as the service holder hands them out, once this module has loaded. */
+export const transport = {
   requestGet,
   requestPostForm,
   requestPostBody,
-  uploadSingleFileByTalvexUpload,
-  uploadSingleFileByOSSUpload,
-  uploadSingleFile,
-  getS3PreSingUrl,
-  uploadSingleFileByS3Upload,
   request,
   upload,
   default: request,
 };
-
-serviceHolder.service = transport;
 
 export default request;

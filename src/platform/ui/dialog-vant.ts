@@ -4,7 +4,7 @@ import EditableDialog from './EditableDialog.vue';
 import { showOverlay } from './overlay';
 import { openOverlay } from '../pages/back-stack';
 import { holdScannerForDialog } from '../scanning/scan-reader';
-import type { ModalOptions, ModalResult } from './ui';
+import type { ModalOptions, ModalResult } from './ui-types';
 
 let openDialog: { answer(result: ModalResult): void } | null = null;
 const CANCELLED: ModalResult = { confirm: false, cancel: true };

@@ -1,5 +1,5 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
-import type { UiFacility } from './ui';
+import type { UiFacility } from './ui-types';
 import { loadOnce } from '../device/load-once';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;

@@ -1,18 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type { UiFacility } from './ui-types';
+
 type Ui = typeof import('./ui');
 
 /** A fresh copy of the module, with no facility installed and the kit's code answered by `kit`. */
 async function freshUi(kit: () => object): Promise<Ui> {
   vi.resetModules();
-  vi.doMock('./ui-vant', kit);
-  return import('./ui');
+  const ui = await import('./ui');
+  ui.setKitLoader(async () => (kit() as { vantFacility: UiFacility }).vantFacility);
+  return ui;
 }
 
 const shown = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alert"]')).map((el) => el.textContent);
 
 afterEach(() => {
-  vi.doUnmock('./ui-vant');
   vi.resetModules();
   document.body.innerHTML = '';
   vi.useRealTimers();

@@ -1,42 +1,9 @@
-// Toasts, modal dialogs and loading indicators. The default facility draws them with the UI kit;
-// tests install a recording fake.
+// Toasts, modal dialogs and loading indicators. The start-up names the default facility, which
+// draws them with the UI kit (`setKitLoader`); tests install a recording fake.
 import { loadOnce } from '../device/load-once';
+import type { ModalOptions, ModalResult, ToastOptions, UiFacility } from './ui-types';
 
-export type ToastIcon = 'success' | 'error' | 'none' | 'loading';
-
-export interface ToastOptions {
-  title: string;
-  icon?: ToastIcon;
-  duration?: number;
-  /** Where on the screen; the middle unless said. */
-  position?: 'top' | 'middle' | 'bottom';
-}
-
-export interface ModalOptions {
-  title?: string;
-  content?: string;
-  showCancel?: boolean;
-  confirmText?: string;
-  cancelText?: string;
-  editable?: boolean;
-  placeholderText?: string;
-}
-
-export interface ModalResult {
-  confirm: boolean;
-  cancel: boolean;
-  content?: string;
-}
-
-export interface UiFacility {
-  showToast(options: ToastOptions): void;
-  hideToast(): void;
-  showModal(options: ModalOptions): Promise<ModalResult>;
-  showLoading(options: { title: string }): void;
-  hideLoading(): void;
-  /** Loads now what the facility would otherwise load with its first use (the dialogs). */
-  preload?(): Promise<void>;
-}
+export type { ModalOptions, ModalResult, ToastIcon, ToastOptions, UiFacility } from './ui-types';
 
 export const DEFAULT_TOAST_DURATION = 1500;
 // a message in place of a dialog stays long enough to be read
@@ -83,8 +50,14 @@ export const standInUi: UiFacility = {
 };
 
 let facility: UiFacility | null = null;
+let loadKit: () => Promise<UiFacility> = () => Promise.reject(new Error('no UI kit named'));
 // a failed load is tried again by the next message
-const loadDefault = loadOnce(() => import('./ui-vant').then((m) => m.vantFacility));
+const loadDefault = loadOnce(() => loadKit());
+
+/** Names the code of the kit's facility, loaded with the first message. */
+export function setKitLoader(load: () => Promise<UiFacility>): void {
+  loadKit = load;
+}
 const queue: ((f: UiFacility) => void)[] = [];
 
 function flush(f: UiFacility): void {
