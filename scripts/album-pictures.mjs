@@ -193,7 +193,7 @@ export async function severalPictures() {
       name: 'an EAN-13 and a QR code both off the line, the EAN-13 nearer',
       text: '4901234567894',
       labels: [
-        { format: 'EAN13', text: '4901234567894', module: 5, at: [0.55, 0.75] },
+        { format: 'EAN13', text: '4901234567894', module: 8, at: [0.55, 0.75] },
         { format: 'QRCode', text: 'OB-1001', module: 8, at: [0.15, 0.15] },
       ],
     },
