@@ -4,12 +4,8 @@
 // `node bench/album.mjs` runs it alone; `npm run bench` runs it with the other figures.
 import sharp from 'sharp';
 import { createServer } from 'vite';
+import { freshDevice } from './scan.mjs';
 import { framePictures, referenceRead, severalPictures, stripPictures } from '../scripts/album-pictures.mjs';
-
-async function post(url, body = {}) {
-  const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return res.json();
-}
 
 /** The largest copy the reader's plan makes of a picture of each of these sizes, in pixels. */
 async function largestCopy(sizes) {
@@ -31,17 +27,8 @@ async function largestCopy(sizes) {
 
 /** A logged-in start page, whose scan plug-in opens the scan sheet, with the moment a pick arrives taken. */
 async function startPage(browser, api, appUrl) {
-  await post(api + '/__dev/reset');
-  const login = await post(api + '/talvex/admin-api/system/auth/login', {
-    username: 'amy',
-    password: 'amy12345',
-    twoFactorCode: '135790',
-    captchaVerification: '',
-    clientId: '',
-  });
-  const t = login.data;
+  const record = await freshDevice(api);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
-  const record = { token: t.accessToken, refreshToken: t.refreshToken, expiresTime: t.expiresTime, userId: t.userId, env: 'prodJP', warehouseId: 1 };
   await context.addInitScript((device) => {
     for (const [k, v] of Object.entries(device)) localStorage.setItem(k, JSON.stringify(v));
     addEventListener('change', (e) => e.target instanceof HTMLInputElement && e.target.type === 'file' && (window.__pickedAt = performance.now()), true);
@@ -85,7 +72,11 @@ async function pick(page, picture) {
 }
 
 export async function albumFigures({ browser, api, appUrl }) {
-  const pictures = [...(await framePictures()), ...(await stripPictures({ widths: [1, 2, 3, 4, 6, 8] })), ...(await severalPictures())];
+  // ALBUM_KINDS=strip,several reads those kinds alone
+  const only = process.env.ALBUM_KINDS?.split(',');
+  const makers = { frame: () => framePictures(), strip: () => stripPictures({ widths: [1, 2, 3, 4, 6, 8] }), several: () => severalPictures() };
+  const pictures = [];
+  for (const [kind, make] of Object.entries(makers)) if (!only || only.includes(kind)) pictures.push(...(await make()));
   const { context, page } = await startPage(browser, api, appUrl);
   const kinds = {};
   const misses = [];
@@ -126,7 +117,7 @@ export function printAlbumFigures({ kinds, misses, largest }) {
     console.log(
       `  ${kind.padEnd(8)} ${String(k.count).padStart(3)} pictures: read ${k.read}, decoder ${k.reference}; slowest pick ${k.slowest.toFixed(0)} ms (${k.slowestName})${goal[kind] ? `   (goal: under ${goal[kind]} ms)` : ''}`,
     );
-  console.log(`  largest copy made: ${largest.width} x ${largest.height} (${(largest.pixels / 1e6).toFixed(1)} MP)`);
+  console.log(`  largest copy made: ${largest.pixels ? `${largest.width} x ${largest.height} (${(largest.pixels / 1e6).toFixed(1)} MP)` : 'none'}`);
   for (const m of misses) console.log(`  missed: ${m}`);
 }
 
