@@ -113,6 +113,25 @@ test.describe('the packing page after a reload', () => {
     await expect(toast(page).filter({ hasText: RESTORED })).toHaveCount(0);
   });
 
+  test('under a page that was reloaded, its work comes back with the back key', async ({ page }) => {
+    const packing = new Packing(page);
+    await packing.openSearch();
+    await packing.searchAndOpen('OB-1001');
+    await packing.field('weight').fill('777');
+    await visiblePage(page).getByTestId('open-services').click();
+    await expect(title(page)).toHaveText('包裹产品增值服务/去包装详情');
+    await page.reload();
+    await expect(title(page)).toHaveText('包裹产品增值服务/去包装详情');
+    await tapBack(page);
+    await expect(title(page)).toHaveText('出库包裹打包');
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(packing.products()).toHaveCount(3);
+    await expect(packing.field('weight')).toHaveValue('777');
+    await tapBack(page);
+    await expect(title(page)).toHaveText('出库包裹搜索');
+    expect(await draftKeys(page)).toEqual([]);
+  });
+
   test('a picture still on its way is not kept, and the line says so; the guard asks before the reload', async ({ page, backend }) => {
     const packing = new Packing(page);
     await packing.openSearch();
