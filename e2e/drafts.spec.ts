@@ -4,34 +4,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './support/fixtures';
 import { draftKeys, open } from './support/device';
-import { loggedIn } from './support/session';
 import { dialog, pictureStatuses, statusTags, tapBack, title, toast, visiblePage } from './support/ui';
 import { Tabs } from './pages/tabs';
-import { Stocktake } from './pages/shelf';
 import { Packing, PackWizard, pickPicture } from './pages/packing';
 import { LoginPage } from './pages/login';
 import { Profile } from './pages/profile';
+import { startOnHub, stocktakeFromHub } from './support/shell';
 
 const RESTORED = '已恢复未保存的内容';
 const UPLOADS = '/__oss/korvane-dev';
-
-async function startOnHub(page: Page, backend: DevBackend) {
-  await loggedIn(page, backend);
-  await page.goto('./');
-  await expect(title(page)).toHaveText('仓库操作');
-}
-
-async function openStocktake(page: Page) {
-  await new Tabs(page).tile(/^入库产品盘库$/).click();
-  await expect(title(page)).toHaveText('入库产品盘库');
-  return new Stocktake(page);
-}
 
 const locationLoads = async (backend: DevBackend) => (await backend.requests('/shelf/list-shelf-details')).filter((r) => r.query.locationNo).length;
 
 test('the stocktake after a reload: the location with its shelves again and the tags scanned; the move clears it', async ({ page, backend }) => {
   await startOnHub(page, backend);
-  const st = await openStocktake(page);
+  const st = await stocktakeFromHub(page);
   await st.scanLocation('A-01-02');
   await expect(st.locationCards()).toHaveCount(1);
   await st.scanOnce('TAG-3001');
@@ -198,16 +185,14 @@ test.describe('the next user on the device', () => {
     const login = new LoginPage(page, backend);
     await expect(login.loginButton()).toBeVisible();
     await backend.clearFaults();
-    await login.fill('amy', 'amy12345');
-    await login.tapLogin();
-    await login.enterCode('135790');
+    await login.loginWithCode('amy', 'amy12345', '135790');
     await expect(title(page)).toHaveText('仓库操作');
   }
 
   test('after a logout finds no draft of the one before', async ({ page, backend }) => {
     await page.clock.install();
     await startOnHub(page, backend);
-    let st = await openStocktake(page);
+    let st = await stocktakeFromHub(page);
     await st.scanLocation('A-01-02');
     await st.scanOnce('TAG-3001');
     await page.reload();
@@ -221,7 +206,7 @@ test.describe('the next user on the device', () => {
     await page.clock.runFor(2000);
 
     await amyLogsIn(page, backend);
-    st = await openStocktake(page);
+    st = await stocktakeFromHub(page);
     await expect(st.location()).toHaveValue('');
     await expect(st.codesLabel()).toHaveText('标签数量: 0');
     await expect(toast(page).filter({ hasText: RESTORED })).toHaveCount(0);

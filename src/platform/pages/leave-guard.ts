@@ -28,7 +28,8 @@ function onBeforeUnload(ev: BeforeUnloadEvent) {
 const writers = new Set<() => void>();
 let writing = false;
 
-function writeDown(): void {
+/** Writes down now what would be written as the app is left. */
+export function writeDown(): void {
   for (const write of writers) {
     try {
       write();
