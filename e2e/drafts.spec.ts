@@ -4,12 +4,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type DevBackend } from './support/fixtures';
 import { draftKeys, open } from './support/device';
-import { dialog, pictureStatuses, statusTags, tapBack, title, toast, visiblePage } from './support/ui';
+import { dialog, pictureStatuses, scanByKeyboard, statusTags, tapBack, title, toast, visiblePage } from './support/ui';
 import { Tabs } from './pages/tabs';
 import { Packing, PackWizard, pickPicture } from './pages/packing';
 import { LoginPage } from './pages/login';
 import { Profile } from './pages/profile';
-import { startOnHub, stocktakeFromHub } from './support/shell';
+import { openPickValidation, PICTURE, startOnHub, stocktakeFromHub } from './support/shell';
+import { PickValidation } from './pages/outbound';
+import { Pick } from './pages/pick';
+import { PhotoQc } from './pages/inbound';
+import { ExceptionPage } from './pages/exceptions';
 
 const RESTORED = '已恢复未保存的内容';
 const UPLOADS = '/__oss/korvane-dev';
@@ -178,6 +182,108 @@ test('the wizard after a reload at its last step: the number, the tags, the phot
   expect(await draftKeys(page)).toEqual([]);
   await wizard.open();
   await expect(wizard.progress()).toHaveText('1 / 5 扫描出库单号');
+});
+
+test.describe('the other pages after a reload', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await startOnHub(page, backend);
+  });
+
+  test('the item inspection: weights, remark and the stored photo over the reloaded package', async ({ page }) => {
+    const qc = new PhotoQc(page);
+    await qc.openFromHub('TAG-0001');
+    const product = qc.products().first();
+    await qc.weight(product).fill('455');
+    await product.getByTestId('net-weight').locator('input').fill('321');
+    await qc.remark(product).fill('盒子压坏');
+    await qc.pickPicture(0, PICTURE);
+    await expect(pictureStatuses(product)).toHaveText(['已上传']);
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(qc.weight(product)).toHaveValue('455');
+    await expect(product.getByTestId('net-weight').locator('input')).toHaveValue('321');
+    await expect(qc.remark(product)).toHaveValue('盒子压坏');
+    await expect(pictureStatuses(product)).toHaveText(['已上传']);
+  });
+
+  test('pick validation: the outbound number with its tags loaded again, and the tags ticked', async ({ page, backend }) => {
+    await openPickValidation(page);
+    const pv = new PickValidation(page);
+    await scanByKeyboard(page, 'OB-1001', pv.scanOutboundNoButton());
+    await expect(pv.options()).toHaveCount(3);
+    await scanByKeyboard(page, 'TAG-1102', visiblePage(page).getByTestId('scan-tag'));
+    await expect(pv.ticked()).toHaveCount(1);
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(pv.outboundNo()).toHaveValue('OB-1001');
+    await expect(pv.options()).toHaveCount(3);
+    await expect(pv.ticked()).toHaveCount(1);
+    await expect(pv.options().filter({ has: page.locator('.van-checkbox__icon--checked') })).toContainText('TAG-1102');
+    expect((await backend.requests('/outbound/get-picking-list')).map((r) => r.query.outboundNo)).toEqual(['OB-1001', 'OB-1001']);
+  });
+
+  test('batch picking: the batch and its shelves', async ({ page }) => {
+    const pick = new Pick(page);
+    await pick.fromHub('出库批量拣货', '库管员找货');
+    await pick.scan('PB-1003');
+    await expect(pick.shelfCards()).toHaveCount(3);
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(pick.summary()).toContainText('当前拣货批次: PB-1003');
+    await expect(pick.shelfCards()).toHaveCount(3);
+  });
+
+  test('the entry of a product without a record: the package looked up again, the entry over it', async ({ page }) => {
+    await new Tabs(page).tile('录入未知产品').click();
+    const entry = new ExceptionPage(page);
+    await entry.scan('JP-ITEMS-001');
+    await expect(entry.entry()).toBeVisible();
+    await entry.field('item-name').fill('折叠伞');
+    await entry.photographStored('product-photos');
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(entry.trackingInput()).toHaveValue('JP-ITEMS-001');
+    await expect(entry.selected('warehouse')).toHaveText('大阪仓');
+    await expect(entry.field('item-name')).toHaveValue('折叠伞');
+    await expect(entry.statuses('product-photos')).toHaveText(['已上传']);
+  });
+
+  test('the package-picture update: the stored pictures and the remark over those of the package', async ({ page }) => {
+    await new Tabs(page).tile('更新包裹图片').click();
+    const pictures = new ExceptionPage(page);
+    await pictures.scan('JP-PICS-002');
+    await expect(pictures.statuses()).toHaveText(['已保存', '已保存']);
+    await pictures.removePicture(0);
+    await pictures.photographStored();
+    await pictures.field('remark').fill('补拍');
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(pictures.statuses()).toHaveText(['已保存', '已上传']);
+    await expect(pictures.field('remark')).toHaveValue('补拍');
+  });
+
+  test('the abnormal-package entry: warehouse, number and remark', async ({ page }) => {
+    await open(page, '/pages/inbound/create-abnormal-package');
+    const entry = new ExceptionPage(page);
+    await entry.choose('warehouse', '大阪仓');
+    await entry.scan('SG-7788');
+    await entry.field('remark').fill('外箱破损');
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(entry.trackingInput()).toHaveValue('SG-7788');
+    await expect(entry.field('remark')).toHaveValue('外箱破损');
+    await expect(entry.field('warehouse')).toHaveValue('大阪仓');
+  });
+
+  test('the outbound-package sorting: the location and the numbers', async ({ page }) => {
+    const st = await stocktakeFromHub(page, '出库包裹整理');
+    await st.scanLocation('OUT-02');
+    await st.scanOnce('OB-2001');
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(st.location()).toHaveValue('OUT-02');
+    await expect(st.codes()).toHaveValue('OB-2001');
+  });
 });
 
 test.describe('the next user on the device', () => {
