@@ -1,9 +1,10 @@
 import { defineComponent, nextTick } from 'vue';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { isPictureStored } from '@/common/utils/storedPictures';
-import { clearDraft, draftKey, keepWriting, readDraft, writeDraft, type Draft } from '@/common/utils/drafts';
+import { clearDraft, draftKey, keepWriting, readDraft, writeDraft, writeDrafts, type Draft } from '@/common/utils/drafts';
 import { lookup } from '@/common/utils/ownTable';
 import { currentPage, whenPageCloses } from '@/platform/pages/runtime';
+import { whenLeaving } from '@/platform/pages/leave-guard';
 import { showToast } from '@/platform/ui/ui';
 import { t } from '@/platform/ui/i18n';
 
@@ -119,6 +120,10 @@ interface DraftState {
 }
 
 const states = new WeakMap<object, DraftState>();
+
+// the last changes go in before the tab is reloaded, closed or sent to the background (where the
+// browser may discard it)
+whenLeaving(writeDrafts);
 
 /**
  * Keeps a draft of the page's unsaved work while it is open. The page (or the part of a page that

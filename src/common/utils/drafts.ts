@@ -3,7 +3,6 @@
 // writes its draft while it is open (see the draft mixin); a save, the page's closing and a logout
 // clear it.
 import { getSessionSync, removeSessionSync, sessionKeysSync, setSessionSync } from '@/platform/device/storage';
-import { whenLeaving, writeDown } from '@/platform/pages/leave-guard';
 import { readStored } from '@/common/storageKeys';
 
 export type DraftQuery = Readonly<Record<string, string>>;
@@ -56,18 +55,23 @@ export function clearDrafts(): void {
   for (const key of sessionKeysSync()) if (key.startsWith(PREFIX)) removeSessionSync(key);
 }
 
-/**
- * Registers the writer of an open page, which brings its draft up to date at once: the last
- * changes go in before the tab is reloaded, closed or sent to the background (where the browser
- * may discard it). Returns its removal.
- */
+// The open pages' writers: each brings its page's draft up to date at once.
+const writers = new Set<() => void>();
+
+/** Registers the writer of an open page; returns its removal. */
 export function keepWriting(writer: () => void): () => void {
-  return whenLeaving(writer);
+  writers.add(writer);
+  return () => writers.delete(writer);
+}
+
+/** Brings the drafts of the open pages up to date now. */
+export function writeDrafts(): void {
+  for (const write of writers) write();
 }
 
 /** True when the user logged in has a draft of unsaved work in this tab. */
 export function hasOpenDraft(): boolean {
-  writeDown();
+  writeDrafts();
   const prefix = userPrefix();
   return prefix !== null && sessionKeysSync().some((key) => key.startsWith(prefix));
 }

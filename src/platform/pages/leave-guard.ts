@@ -28,8 +28,7 @@ function onBeforeUnload(ev: BeforeUnloadEvent) {
 const writers = new Set<() => void>();
 let writing = false;
 
-/** Writes down now what would be written as the app is left. */
-export function writeDown(): void {
+function writeDown(): void {
   for (const write of writers) {
     try {
       write();
