@@ -27,7 +27,7 @@ function picked(): PelvoUploadImage {
 
 const Page = defineComponent({
   mixins: [draftMixin({ keys: ['location'], fields: ['form.weight', 'form.pictures', 'part'] })],
-  data: () => ({ location: '', form: { weight: 0 as number | string, pictures: [] as PelvoUploadImage[] }, partState: 'pending', ready: false }),
+  data: () => ({ location: '', form: { weight: 0 as number | string, pictures: [] as PelvoUploadImage[] }, partState: 'pending', laidPart: null as unknown, ready: false }),
   onLoad() {
     void this.restoreDraft({
       load: async () => {
@@ -46,6 +46,7 @@ const Page = defineComponent({
   methods: {
     part(value?: unknown) {
       if (value === undefined) return { state: this.partState };
+      this.laidPart = value;
       this.partState = String((value as { state: unknown }).state);
     },
   },
@@ -181,6 +182,20 @@ describe('a reload on a page with a draft', () => {
     expect(f.ui.toasts.map((t) => t.title)).toEqual([text]);
     expect(readDraft(key())?.lost).toBe(0);
     expect(restoredText(lost)).toBe(text);
+  });
+
+  it('a stored key names no prototype, and a picture takes only the fields of a picture', async () => {
+    const f = await boot();
+    const text = '{"values":{"part":{"state":"done","__proto__":{"polluted":true}},"form.pictures":[{"__picture":{"imgReturnUrl":"https://cdn/a.jpg","imageUrl":7,"__proto__":{"x":1},"file":"f"}}]},"lost":0}';
+    f.session.setItem(key(), text);
+    const vm = await openPage();
+    expect(vm.partState).toBe('done');
+    expect(Object.getPrototypeOf(vm.laidPart)).toBe(Object.prototype);
+    expect((vm.laidPart as Record<string, unknown>).polluted).toBeUndefined();
+    const [picture] = vm.form.pictures;
+    expect(Object.getPrototypeOf(picture)).toBe(PelvoUploadImage.prototype);
+    expect(picture.imageUrl).toBe('https://cdn/a.jpg?image_process=resize,w_100');
+    expect(picture.file).toBeUndefined();
   });
 
   it('keys the page already shows need no reload', async () => {

@@ -39,34 +39,36 @@ function toDraftValue(value: unknown, counter: Counter): unknown {
     });
   }
   if (value instanceof PelvoUploadImage) return { [PICTURE]: { ...value } };
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) copy[key] = toDraftValue((value as Record<string, unknown>)[key], counter);
-    return copy;
-  }
+  if (value !== null && typeof value === 'object') return mapEntries(value as Holder, (v) => toDraftValue(v, counter));
   return value;
 }
 
-function pictureOf(fields: Record<string, unknown>): PelvoUploadImage {
-  const picture = Object.assign(new PelvoUploadImage('', ''), fields);
+type Holder = Record<string, unknown>;
+
+// own properties of every key, "__proto__" too: a stored key never reaches a prototype
+const mapEntries = (value: Holder, fn: (v: unknown) => unknown): Holder => Object.fromEntries(Object.keys(value).map((key) => [key, fn(value[key])]));
+
+const PICTURE_FIELDS = ['imgid', 'imageUrl', 'imgReturnUrl', 'progress', 'imageStatus', 'type', 'id'] as const;
+
+function pictureOf(fields: Holder): PelvoUploadImage {
+  const picture = new PelvoUploadImage('', '');
+  for (const name of PICTURE_FIELDS) if (Object.hasOwn(fields, name)) (picture as unknown as Holder)[name] = fields[name];
   // a local address of the page that wrote it means nothing now
-  if (picture.imageUrl.startsWith('blob:')) picture.imageUrl = PelvoUploadImage.toThumbnailUrl(picture.imgReturnUrl ?? '') as string;
+  if (typeof picture.imageUrl !== 'string' || picture.imageUrl.startsWith('blob:')) {
+    picture.imageUrl = PelvoUploadImage.toThumbnailUrl(picture.imgReturnUrl ?? '') as string;
+  }
   return picture;
 }
 
 function fromDraftValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(fromDraftValue);
   if (value !== null && typeof value === 'object') {
-    const picture = lookup(value as Record<string, unknown>, PICTURE);
-    if (picture && typeof picture === 'object') return pictureOf(picture as Record<string, unknown>);
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) copy[key] = fromDraftValue((value as Record<string, unknown>)[key]);
-    return copy;
+    const picture = lookup(value as Holder, PICTURE);
+    if (picture && typeof picture === 'object') return pictureOf(picture as Holder);
+    return mapEntries(value as Holder, fromDraftValue);
   }
   return value;
 }
-
-type Holder = Record<string, unknown>;
 
 function ownerOf(vm: object, path: string): [Holder | null, string] {
   const parts = path.split('.');
