@@ -128,8 +128,8 @@ const states = new WeakMap<object, DraftState>();
 whenLeaving(writeDrafts);
 
 /**
- * Keeps a draft of the page's unsaved work while it is open. The page (or the part of a page that
- * holds the work) restores it once, with `restoreDraft`, where it loads; it then writes itself
+ * Keeps a draft of the page's unsaved work while it is open. The page (or the one part of a page
+ * that holds the work) restores it once, with `restoreDraft`, where it loads; it then writes itself
  * whenever the values differ from what the page loaded or last saved, and goes when the page
  * closes. `draftSaved` says that what the page shows now is saved.
  */

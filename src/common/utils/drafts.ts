@@ -16,7 +16,8 @@ export interface Draft {
 
 const PREFIX = 'draft:';
 
-function userPrefix(user = readStored('userId')): string | null {
+function userPrefix(): string | null {
+  const user = readStored('userId');
   // nobody logged in: nothing is kept, nothing shown
   return user === '' ? null : PREFIX + encodeURIComponent(String(user)) + ':';
 }
