@@ -104,6 +104,21 @@ test.describe('the packing page after a reload', () => {
     await expect(toast(page).filter({ hasText: RESTORED })).toHaveCount(0);
   });
 
+  test('a reload whose package does not come lays nothing and keeps the work for the next one', async ({ page, backend }) => {
+    const packing = new Packing(page);
+    await packing.openSearch();
+    await packing.searchAndOpen('OB-1001');
+    await packing.field('weight').fill('640');
+    await backend.fault('/outbound/page', { status: 200, body: { code: 500, data: null, msg: '系统异常' }, once: true });
+    await page.reload();
+    await expect(toast(page)).toHaveText('系统异常');
+    await expect(packing.field('weight')).toHaveCount(0);
+    await expect(toast(page).filter({ hasText: RESTORED })).toHaveCount(0);
+    await page.reload();
+    await expect(toast(page)).toHaveText(RESTORED);
+    await expect(packing.field('weight')).toHaveValue('640');
+  });
+
   test('under a page that was reloaded, its work comes back with the back key', async ({ page }) => {
     const packing = new Packing(page);
     await packing.openSearch();
