@@ -69,3 +69,28 @@ test('a photo with no code says so once every part is read, and a cancel while i
   expect(await answer).toEqual({ resp_code: 10, resp_result: '' });
   await expect(scanSheet(page)).toBeHidden();
 });
+
+// a JPEG's first bytes, so that the pick is taken as a picture, and nothing a decoder can draw
+const BROKEN_JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]), Buffer.alloc(4000, 0x5a)]);
+
+for (const lang of [
+  { locale: 'zh-CN', name: 'zh', album: '相册', said: '识别失败: 无法打开这张图片' },
+  { locale: 'en-US', name: 'en', album: 'Album', said: 'Could not read the picture: This picture cannot be opened' },
+  { locale: 'ja-JP', name: 'ja', album: 'アルバム', said: '読み取りに失敗しました: この画像を開けません' },
+  { locale: 'vi-VN', name: 'vi', album: 'Thư viện', said: 'Không đọc được ảnh: Không mở được ảnh này' },
+]) {
+  test.describe(`in ${lang.name}`, () => {
+    test.use({ locale: lang.locale });
+    test('a picture the browser cannot draw is said in the app’s words', async ({ page, backend }) => {
+      await startPage(page, backend);
+      const answer = scanPlugin(page);
+      const chooser = page.waitForEvent('filechooser');
+      await scanSheet(page).getByRole('button', { name: lang.album }).click();
+      await (await chooser).setFiles({ name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: BROKEN_JPEG });
+      await expect(scanSheetParts(page).message).toHaveText(lang.said);
+      await page.screenshot({ path: `test-results/album-unreadable-${lang.name}.png` });
+      await scanSheetParts(page).cancel.click();
+      expect(await answer).toEqual({ resp_code: 10, resp_result: '' });
+    });
+  });
+}
