@@ -41,7 +41,7 @@ export const READ_OPTIONS = {
   formats: [],
 };
 
-/** A code drawn black on white with its quiet zones, one pixel a module (1D codes 50 px tall). */
+/** A code drawn black on white with its quiet zones, one pixel a module. */
 async function drawn(format, text) {
   await decoder();
   const w = await writeBarcode(text, { format, scale: 1 });
@@ -70,17 +70,19 @@ export async function label(format, text, module, { turn = 0, barHeight = 40 } =
 }
 
 const grounds = new Map();
-/** A photo-like ground: noisy grey paper, made once a size. */
+/** A photo-like ground: grey paper with a grain of its own, the same on every run, made once a size. */
 function ground(width, height) {
   const key = width + 'x' + height;
-  if (!grounds.has(key))
-    grounds.set(
-      key,
-      sharp({ create: { width, height, channels: 3, background: { r: 170, g: 166, b: 158 }, noise: { type: 'gaussian', mean: 160, sigma: 14 } } })
-        .blur(1.2)
-        .raw()
-        .toBuffer({ resolveWithObject: true }),
-    );
+  if (!grounds.has(key)) {
+    const grain = Buffer.alloc(width * height);
+    let seed = 12345;
+    for (let i = 0; i < grain.length; i++) {
+      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+      // a sum of two draws: more grain near the middle grey than at its ends
+      grain[i] = 132 + ((seed >>> 24) + ((seed >>> 16) & 0xff)) / 9;
+    }
+    grounds.set(key, sharp(grain, { raw: { width, height, channels: 1 } }).blur(1.2).toColourspace('srgb').raw().toBuffer({ resolveWithObject: true }));
+  }
   return grounds.get(key);
 }
 
@@ -91,19 +93,13 @@ export async function frame(width, height, labels, { quality = 88 } = {}) {
   return sharp(data, { raw: info }).composite(composites).jpeg({ quality }).toBuffer();
 }
 
-/** What the decoder reads at the picture's full size: [{ text, format, box }]. */
-export async function referenceRead(bytes) {
+/** What the decoder reads in a picture file at its full size, or in raw RGBA pixels: [{ text, format, box }]. */
+export async function referenceRead(input) {
   await decoder();
-  const found = await readBarcodes(new Uint8Array(bytes), READ_OPTIONS);
+  const found = await readBarcodes(input instanceof Uint8Array ? new Uint8Array(input) : input, READ_OPTIONS);
   return found.filter((f) => f.isValid).map((f) => ({ text: f.text, format: f.format, box: box(f.position) }));
 }
-
-/** What the decoder reads on raw RGBA pixels. */
-export async function readPixels(pixels) {
-  await decoder();
-  const found = await readBarcodes(pixels, READ_OPTIONS);
-  return found.filter((f) => f.isValid).map((f) => ({ text: f.text, format: f.format, box: box(f.position) }));
-}
+export const readPixels = referenceRead;
 
 function box(p) {
   const xs = [p.topLeft.x, p.topRight.x, p.bottomLeft.x, p.bottomRight.x];
