@@ -8,8 +8,9 @@ import { Tabs } from './pages/tabs';
 import { PackWizard, Packing, pickPicture } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { ShelfStock, Stocktake } from './pages/shelf';
-import { cancelScan, dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { cancelScan, dialog, scanByKeyboard, scanSheet, shownMessage, tapBack, title, toast, visiblePage } from './support/ui';
 import { brokenWords } from './support/words';
+import { crampedControls, textOutside } from './support/layout';
 
 const languages = [
   { locale: 'zh-CN', name: 'zh' },
@@ -25,14 +26,16 @@ for (const lang of languages) {
     /** Checks the words of everything on screen and keeps a screenshot under its name. */
     const look = async (page: Page, name: string) => {
       expect.soft(await brokenWords(page), `${lang.name}: ${name}`).toEqual([]);
+      expect.soft(await crampedControls(page), `${lang.name}: ${name}`).toEqual([]);
       await page.screenshot({ path: `test-results/languages/${lang.name}-${name}.png` });
     };
 
     /** Looks at the message a step showed, toast or dialog, and answers a dialog. */
     const lookAtMessage = async (page: Page, name: string) => {
-      await expect(toast(page).or(dialog(page).root)).toBeVisible();
+      await expect(shownMessage(page)).toBeVisible();
       await look(page, name);
       if (await dialog(page).root.isVisible()) await dialog(page).confirm();
+      await expect(shownMessage(page)).toHaveCount(0);
     };
 
     /** Opens a tile of a tab page by its place, as the tab shows it in every language. */
@@ -57,6 +60,8 @@ for (const lang of languages) {
       await login.tapLogin();
       await expect(login.captcha()).toBeVisible();
       await look(page, 'login-captcha');
+      // the hint lies whole in its track, beside the handle
+      expect(await textOutside(login.captchaHint(), login.captchaTrack(), login.captchaHandle())).toEqual([]);
       await login.solveCaptcha();
       await lookAtMessage(page, 'login-successful');
     });
