@@ -9,7 +9,7 @@ import { PackWizard, Packing, pickPicture } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { ShelfStock, Stocktake } from './pages/shelf';
 import { cancelScan, dialog, scanByKeyboard, scanSheet, shownMessage, tapBack, title, toast, visiblePage } from './support/ui';
-import { brokenWords } from './support/words';
+import { brokenWords, settled } from './support/words';
 import { crampedControls, textOutside } from './support/layout';
 
 const languages = [
@@ -25,6 +25,7 @@ for (const lang of languages) {
 
     /** Checks the words of everything on screen and keeps a screenshot under its name. */
     const look = async (page: Page, name: string) => {
+      await settled(page);
       expect.soft(await brokenWords(page), `${lang.name}: ${name}`).toEqual([]);
       expect.soft(await crampedControls(page), `${lang.name}: ${name}`).toEqual([]);
       await page.screenshot({ path: `test-results/languages/${lang.name}-${name}.png` });

@@ -58,3 +58,8 @@ export function brokenWords(page: Page): Promise<string[]> {
 export async function expectWordsWhole(page: Page, where: string): Promise<void> {
   expect(await brokenWords(page), where).toEqual([]);
 }
+
+/** Waits until every transition and animation that ends has ended (spinners turn on). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+}
