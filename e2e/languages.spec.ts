@@ -51,6 +51,14 @@ for (const lang of languages) {
       const login = new LoginPage(page, backend);
       await login.open();
       await look(page, 'login');
+      for (let i = 0; i < 8; i++) await login.hostLine().click();
+      await expect(dialog(page).root).toBeVisible();
+      await look(page, 'login-environment');
+      await dialog(page).cancel();
+      await login.fill('admin', 'wrong-password');
+      await login.tapLogin();
+      await login.solveCaptcha();
+      await lookAtMessage(page, 'login-refused');
       await login.fill('amy', 'amy12345');
       await login.tapLogin();
       await expect(login.twoFactorInput()).toBeVisible();
@@ -117,8 +125,14 @@ for (const lang of languages) {
       await openTile(page, '仓库操作', 'stocktake', '入库产品盘库');
       const stocktake = new Stocktake(page);
       await look(page, 'stocktake');
-      await stocktake.scanLocation('A-01-01');
+      await stocktake.scanLocation('A-01-02');
+      await expect(stocktake.tagCards().first()).toBeVisible();
       await look(page, 'stocktake-location');
+      await stocktake.scanOnce('TAG-3001');
+      await stocktake.submit().click();
+      await lookAtMessage(page, 'stocktake-moved');
+      await expect(stocktake.tagCards()).toHaveCount(2);
+      await look(page, 'stocktake-location-moved');
       await tapBack(page);
       await openTile(page, '仓库操作', 'sorting', '出库包裹整理');
       await look(page, 'sorting');
@@ -143,12 +157,21 @@ for (const lang of languages) {
       await page.goto('./');
       await openTile(page, '仓库操作', 'unknown', '录入未知产品');
       await look(page, 'unknown');
+      await scanByKeyboard(page, 'NO-SUCH-001', visiblePage(page).getByTestId('scan'));
+      await expect(visiblePage(page).getByTestId('entry')).toBeVisible();
+      await look(page, 'unknown-blank');
       await tapBack(page);
       await openTile(page, '仓库操作', 'envelope', '录入未知产品');
       await look(page, 'unknown-envelope');
+      await scanByKeyboard(page, 'JP-ITEMS-001', visiblePage(page).getByTestId('scan'));
+      await expect(visiblePage(page).getByTestId('existing-item').first()).toBeVisible();
+      await look(page, 'unknown-envelope-found');
       await tapBack(page);
       await openTile(page, '仓库操作', 'pictures', '更新包裹照片');
       await look(page, 'pictures');
+      await scanByKeyboard(page, 'JP-PICS-002', visiblePage(page).getByTestId('scan'));
+      await expect(visiblePage(page).getByTestId('photos-form')).toBeVisible();
+      await look(page, 'pictures-found');
     });
 
     test('batch picking and the tag stocking lookup', async ({ page, backend }) => {
@@ -162,6 +185,9 @@ for (const lang of languages) {
       await tapBack(page);
       await openTile(page, '仓库操作', 'tag-info', '查询标签备货信息');
       await look(page, 'tag-info');
+      await scanByKeyboard(page, 'TAG-4500', visiblePage(page).getByTestId('scan'));
+      await expect(visiblePage(page).getByTestId('entry').first()).toBeVisible();
+      await look(page, 'tag-info-found');
     });
 
     test('the outbound checks', async ({ page, backend }) => {
@@ -169,6 +195,8 @@ for (const lang of languages) {
       await page.goto('./');
       await openTile(page, '出库', 'no-validate', '出库单号校验');
       await look(page, 'no-validate');
+      await scanByKeyboard(page, 'OB-1001', visiblePage(page).getByTestId('scan-outboundNo'));
+      await look(page, 'no-validate-scanned');
       await tapBack(page);
       for (const [key, name] of [
         ['pick', 'pick-validate'],
@@ -204,6 +232,14 @@ for (const lang of languages) {
       await wizard.typeAndQuery('OB-1001');
       await expect(wizard.panel(1)).toBeVisible();
       await look(page, 'wizard-2');
+      await visiblePage(page).getByTestId('open-detail').click();
+      await expect(page.getByTestId('detail-sheet')).toBeVisible();
+      await look(page, 'wizard-detail');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('detail-sheet').getByRole('button', { name: 'close' }).click();
+      await expect(page.getByTestId('detail-sheet')).toBeHidden();
+      await scanByKeyboard(page, 'TAG-9999', wizard.panel(1).getByTestId('scan-tag'));
+      await lookAtMessage(page, 'wizard-2-foreign-tag');
       for (const tag of ['TAG-1101', 'TAG-1102', 'TAG-1103']) await scanByKeyboard(page, tag, wizard.panel(1).getByTestId('scan-tag'));
       await expect(wizard.panel(2)).toBeVisible();
       await look(page, 'wizard-3');
