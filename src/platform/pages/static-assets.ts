@@ -5,6 +5,6 @@ const files = import.meta.glob('../../static/**/*.{png,jpg,svg}', { eager: true,
 >;
 
 export function staticUrl(path: string): string {
-  const key = '../' + path.replace(/^\//, '');
+  const key = '../../' + path.replace(/^\//, '');
   return files[key] ?? path;
 }
