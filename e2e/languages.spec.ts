@@ -43,7 +43,7 @@ for (const lang of languages) {
     const openTile = async (page: Page, tab: '仓库操作' | '出库', key: string, pageTitle: string) => {
       const tabs = new Tabs(page);
       await tabs.open(tab);
-      await visiblePage(page).locator(`[data-tile="${key}"]`).click();
+      await tabs.tileOf(key).click();
       await expect(title(page)).toHaveText(pageTitle);
     };
 
@@ -87,11 +87,11 @@ for (const lang of languages) {
       await look(page, 'tab-my');
       await tabs.open('仓库操作');
       await backend.settings({ newestVersion: { sort: 100, label: '1.0.0' } });
-      await visiblePage(page).locator('[data-tile="version"]').click();
+      await tabs.tileOf('version').click();
       await expect(toast(page)).toBeVisible();
       await look(page, 'hub-version-latest');
       await backend.settings({ newestVersion: { sort: 101, label: '1.0.1' } });
-      await visiblePage(page).locator('[data-tile="version"]').click();
+      await tabs.tileOf('version').click();
       await expect(dialog(page).root).toBeVisible();
       await look(page, 'hub-version-offer');
     });
@@ -140,7 +140,7 @@ for (const lang of languages) {
       await look(page, 'sorting-location');
       await tapBack(page);
       await new Tabs(page).open('仓库操作');
-      await visiblePage(page).locator('[data-tile="shelf-pc"]').click();
+      await new Tabs(page).tileOf('shelf-pc').click();
       const shelf = new ShelfStock(page);
       await shelf.expectTurned(true);
       await look(page, 'shelf-pc');

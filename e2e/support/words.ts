@@ -1,5 +1,5 @@
 // Whether the visible texts keep their words whole: measured in the page, word by word.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /**
  * The words and codes of the visible texts that lie on two lines or more although they would fit
@@ -52,11 +52,6 @@ export function brokenWords(page: Page): Promise<string[]> {
     }
     return broken;
   });
-}
-
-/** No visible word or code lies on two lines unless it alone is wider than its box. */
-export async function expectWordsWhole(page: Page, where: string): Promise<void> {
-  expect(await brokenWords(page), where).toEqual([]);
 }
 
 /** Waits until every transition and animation that ends has ended (spinners turn on). */
