@@ -1,0 +1,1 @@
+export function hasOpenDraft(): boolean { return false; }
