@@ -11,7 +11,7 @@ import { wouldLoseWork } from './leave-guard';
 import { overlayCount } from './back-stack';
 import { showModal } from '../ui/ui';
 import { textIn } from '../ui/texts';
-import { every, later, onAppVisibility } from '../device/timers';
+import { cancel, every, later, onAppVisibility } from '../device/timers';
 
 const zh = {
   'version.title': '新版本已就绪',
@@ -74,7 +74,7 @@ export interface WorkerRegistration {
  * it is safe (at most once a run: declined, it waits for the next start); an accepted one reloads
  * the app when it has taken over.
  */
-export function followVersions(wb: WorkerRegistration, reload: () => void): void {
+export function followVersions(wb: WorkerRegistration, reload: () => void): () => void {
   let waiting = false;
   let asked = false;
   let accepted = false;
@@ -103,14 +103,18 @@ export function followVersions(wb: WorkerRegistration, reload: () => void): void
   wb.addEventListener('controlling', () => {
     if (accepted) reload();
   });
-  watch(
+  const stopWatching = watch(
     () => currentPage()?.id,
     () => offerSoon(),
   );
   // offline, or the server out of reach: the next check tries again
   const check = () => void wb.update().catch(() => undefined);
   onAppVisibility((shown) => shown && check());
-  every(UPDATE_CHECK_MS, check);
+  const checks = every(UPDATE_CHECK_MS, check);
+  return () => {
+    stopWatching();
+    cancel(checks);
+  };
 }
 
 let started = false;
