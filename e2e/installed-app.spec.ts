@@ -12,7 +12,7 @@ import { Tabs } from './pages/tabs';
 import { loggedIn } from './support/session';
 import { answerNetworkFailures, appWorkerInControl, cachedUrls, servedCopy } from './support/app-worker';
 import { APP_DIR, CHROMIUM, CHROMIUM_ARGS } from './support/run';
-import { tapBack, title, toast } from './support/ui';
+import { dialog, tapBack, title, toast } from './support/ui';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -62,6 +62,7 @@ test('after a first start, a reload with no network shows the app and every tab 
   }
   await tabs.open('我的');
   await expect(title(page)).toHaveText('账户信息');
+  await expect(dialog(page).title).toHaveText('网络异常');
   await page.screenshot({ path: 'test-results/installed-offline-my-zh.png' });
 });
 
@@ -79,6 +80,26 @@ test('a page whose code the server dropped after the start still opens', async (
     await new Tabs(page).tile(/^入库产品盘库$/).click();
     await expect(title(page)).toHaveText('入库产品盘库');
     expect(asked.length).toBeGreaterThan(0);
+  } finally {
+    await copy.close();
+  }
+});
+
+test('a new version waits while the app runs, and takes over when the user accepts it on a tab page', async ({ page, backend }) => {
+  const copy = await servedCopy(backend.url);
+  try {
+    await startOnHub(page, backend, copy.url);
+    copy.publish('KorvaneERP 1.0.1');
+    // a reload keeps the running version; the browser fetches the new one behind it
+    await page.reload();
+    await expect(title(page)).toHaveText('仓库操作');
+    await expect(dialog(page).title).toHaveText('新版本已就绪');
+    expect(await page.title()).toBe('KorvaneERP');
+    await page.screenshot({ path: 'test-results/installed-new-version-zh.png' });
+    await dialog(page).button('现在使用').click();
+    await expect.poll(() => page.title()).toBe('KorvaneERP 1.0.1');
+    await expect(title(page)).toHaveText('仓库操作');
+    await expect(dialog(page).root).toHaveCount(0);
   } finally {
     await copy.close();
   }

@@ -1,7 +1,7 @@
 // The app's service worker in a flow: waiting until it keeps the page, what its caches hold, and
 // a copy of the build served apart, whose files a flow may take away as a new deployment would.
 import { expect, type Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serveStatic } from '../../dev-backend/static.mjs';
@@ -47,6 +47,15 @@ export async function servedCopy(frameHost: string) {
       const gone = readdirSync(join(dir, 'assets')).filter((name) => names.test(name));
       for (const name of gone) rmSync(join(dir, 'assets', name));
       return gone;
+    },
+    /**
+     * Publishes a new version, as a deployment would: its index.html titled `label`, and a worker
+     * whose list names that index.html by a new revision.
+     */
+    publish(label: string): void {
+      const edit = (name: string, change: (text: string) => string) => writeFileSync(join(dir, name), change(readFileSync(join(dir, name), 'utf8')));
+      edit('index.html', (html) => html.replace(/<title>[^<]*<\/title>/, `<title>${label}</title>`));
+      edit('sw.js', (sw) => sw.replace(/(url:"index\.html",revision:")[^"]*"/, `$1${encodeURIComponent(label)}"`));
     },
     async close(): Promise<void> {
       await new Promise<void>((resolve) => {
