@@ -30,6 +30,15 @@ async function startOnHub(page: Page, backend: DevBackend, url = './') {
   await appWorkerInControl(page);
 }
 
+const exactly = (label: string) => new RegExp('^' + label + '$');
+
+/** Taps the tile, sees its page's title and goes back. */
+async function opensAndBack(page: Page, tile: string, heading: string) {
+  await new Tabs(page).tile(exactly(tile)).click();
+  await expect(title(page)).toHaveText(heading);
+  await tapBack(page);
+}
+
 test('after a first start, a reload with no network shows the app and every tab opens its pages', async ({ page, context, backend }) => {
   await startOnHub(page, backend);
   await context.setOffline(true);
@@ -43,9 +52,7 @@ test('after a first start, a reload with no network shows the app and every tab 
     ['出库包裹整理', '出库包裹整理'],
     ['更新包裹图片', '更新包裹照片'],
   ]) {
-    await tabs.tile(new RegExp('^' + tile + '$')).click();
-    await expect(title(page)).toHaveText(heading);
-    await tapBack(page);
+    await opensAndBack(page, tile, heading);
     await expect(title(page)).toHaveText('仓库操作');
     await answerNetworkFailures(page);
   }
@@ -55,10 +62,8 @@ test('after a first start, a reload with no network shows the app and every tab 
     ['快递交付校验', '出库单号校验'],
     ['拣货校验', '出库校验'],
   ]) {
-    await tabs.tile(new RegExp('^' + tile + '$')).click();
-    await expect(title(page)).toHaveText(heading);
-    await tapBack(page);
-    await expect(tabs.tile(new RegExp('^' + tile + '$'))).toBeVisible();
+    await opensAndBack(page, tile, heading);
+    await expect(tabs.tile(exactly(tile))).toBeVisible();
   }
   await tabs.open('我的');
   await expect(title(page)).toHaveText('账户信息');

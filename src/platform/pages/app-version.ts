@@ -128,5 +128,5 @@ export function startAppVersion(): void {
   started = true;
   const wb = new Workbox('./sw.js', { scope: './' });
   followVersions(wb, () => location.reload());
-  wb.register().catch((e: unknown) => console.error('[app version] the service worker did not register', e));
+  wb.register().catch((e: unknown) => console.warn('[app version] the service worker did not register', e));
 }
