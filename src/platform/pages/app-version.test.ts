@@ -104,6 +104,19 @@ describe('a version that waits', () => {
     expect(wb.skipped).toBe(0);
     end();
   });
+
+  it('accepted, and a page of work opened before it took over: the app reloads back on a tab page', async () => {
+    wb.emit('waiting');
+    await settle();
+    expect(wb.skipped).toBe(1);
+    showWorkPage();
+    wb.emit('controlling');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).not.toHaveBeenCalled();
+    showTab();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('the first version taking the page reloads nothing', () => {

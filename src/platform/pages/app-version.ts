@@ -99,13 +99,19 @@ export function followVersions(wb: WorkerRegistration, reload: () => void): () =
     waiting = true;
     offerSoon();
   });
-  // the first version takes the page at once: only an accepted one reloads it
+  // the first version takes the page at once: only an accepted one reloads it, and only where
+  // nothing can be lost (should work have begun since the answer, the next safe moment)
+  let reloadDue = false;
+  const reloadWhenSafe = () => {
+    reloadDue = !offerIsSafe();
+    if (!reloadDue) reload();
+  };
   wb.addEventListener('controlling', () => {
-    if (accepted) reload();
+    if (accepted) reloadWhenSafe();
   });
   const stopWatching = watch(
     () => currentPage()?.id,
-    () => offerSoon(),
+    () => (reloadDue ? reloadWhenSafe() : offerSoon()),
   );
   // offline, or the server out of reach: the next check tries again
   const check = () => void wb.update().catch(() => undefined);
