@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { testHosts } from '../scripts/hosts.mjs';
 import { Tabs } from './pages/tabs';
 import { loggedIn } from './support/session';
-import { answerNetworkFailures, appWorkerInControl, cachedUrls, servedCopy } from './support/app-worker';
+import { answerNetworkFailures, appWorkerInControl, backInForeground, cachedUrls, servedCopy, versionWaiting } from './support/app-worker';
 import { APP_DIR, CHROMIUM, CHROMIUM_ARGS } from './support/run';
 import { dialog, tapBack, title, toast } from './support/ui';
 
@@ -105,6 +105,27 @@ test('a new version waits while the app runs, and takes over when the user accep
     await expect.poll(() => page.title()).toBe('KorvaneERP 1.0.1');
     await expect(title(page)).toHaveText('仓库操作');
     await expect(dialog(page).root).toHaveCount(0);
+  } finally {
+    await copy.close();
+  }
+});
+
+test('a version published while the app is at work is offered back on a tab page; declined, it waits', async ({ page, backend }) => {
+  const copy = await servedCopy(backend.url);
+  try {
+    await startOnHub(page, backend, copy.url);
+    await new Tabs(page).tile(exactly('入库产品盘库')).click();
+    await expect(title(page)).toHaveText('入库产品盘库');
+    copy.publish('KorvaneERP 1.0.1');
+    // the app asks for a new version whenever it comes back to the foreground
+    await backInForeground(page);
+    await expect.poll(() => versionWaiting(page)).toBe(true);
+    await tapBack(page);
+    await expect(dialog(page).title).toHaveText('新版本已就绪');
+    await dialog(page).button('稍后').click();
+    await expect(dialog(page).root).toHaveCount(0);
+    expect(await page.title()).toBe('KorvaneERP');
+    expect(await versionWaiting(page)).toBe(true);
   } finally {
     await copy.close();
   }

@@ -14,6 +14,16 @@ export async function appWorkerInControl(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker?.controller), { timeout: 30_000 }).toBe(true);
 }
 
+/** Whether a new version of the worker has been fetched whole and waits to take over. */
+export function versionWaiting(page: Page): Promise<boolean> {
+  return page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+}
+
+/** The app comes back to the foreground, as after a call or another app (the page is shown all along). */
+export function backInForeground(page: Page): Promise<void> {
+  return page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));
+}
+
 /** The addresses of everything in the page's caches. */
 export function cachedUrls(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

@@ -71,8 +71,8 @@ export interface WorkerRegistration {
 
 /**
  * Follows the versions of a registered worker: a version that waits is offered on a tab page once
- * it is safe (at most once a run: declined, it waits for the next start); an accepted one reloads
- * the app when it has taken over.
+ * it is safe, once in the page's life (declined, it waits for the next start or reload); an
+ * accepted one reloads the app when it has taken over.
  */
 export function followVersions(wb: WorkerRegistration, reload: () => void): () => void {
   let waiting = false;
@@ -88,7 +88,7 @@ export function followVersions(wb: WorkerRegistration, reload: () => void): () =
       confirmText: versionText('version.confirm'),
       cancelText: versionText('version.cancel'),
     });
-    // declined (or replaced by another question), or work began meanwhile: it waits for the next start
+    // declined (or replaced by another question), or work began meanwhile: it waits
     if (!answer.confirm || !offerIsSafe()) return;
     accepted = true;
     wb.messageSkipWaiting();
