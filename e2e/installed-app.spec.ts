@@ -4,6 +4,7 @@
 // installing it.
 import { expect, test, type DevBackend } from './support/fixtures';
 import { chromium, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -148,7 +149,7 @@ test('the worker answers no call: faults of the back end reach the app, and only
   expect(cached.sort()).toEqual(buildFiles().filter((f) => f !== 'sw.js'));
 });
 
-test('the browser finds nothing against installing the app', async ({ backend }) => {
+test('the browser finds nothing against installing the app, and the manifest has the icons launchers want', async ({ backend }) => {
   // a profile of its own: the browser never offers an install in an incognito one
   const profile = mkdtempSync(join(tmpdir(), 'korvane-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -167,6 +168,16 @@ test('the browser finds nothing against installing the app', async ({ backend })
     expect(manifest.errors).toEqual([]);
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);
+    // this browser would take a 144 px icon; the launchers want 192 and 512 px, and one they may mask
+    const fields = JSON.parse(manifest.data ?? '{}') as { icons: { src: string; sizes: string; purpose: string }[] } & Record<string, string>;
+    expect(fields).toMatchObject({ name: 'KorvaneERP', short_name: 'KorvaneERP', start_url: './', scope: './', display: 'fullscreen' });
+    const icons = await Promise.all(
+      fields.icons.map(async (icon) => {
+        const { width, height } = await sharp(join(APP_DIR, icon.src)).metadata();
+        return `${icon.sizes} ${icon.purpose}: ${width}x${height}`;
+      }),
+    );
+    expect(icons).toEqual(['192x192 any: 192x192', '512x512 any: 512x512', '512x512 maskable: 512x512']);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
