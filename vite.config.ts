@@ -103,6 +103,8 @@ const appWorker = VitePWA({
   manifest: false,
   workbox: {
     globPatterns: ['**/*'],
+    // a build with source maps keeps them off the devices
+    globIgnores: ['**/*.map'],
     // the camera decoder's wasm is the largest file
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     inlineWorkboxRuntime: true,

@@ -33,7 +33,7 @@ export function guardLeaving(check: LeaveCheck): () => void {
   return () => checks.delete(check);
 }
 
-// Set at the page's pagehide (a reload, a close, a discard), before the browser cuts what the page
+// Set at the page's pagehide (a reload, a close, leaving the site), before the browser cuts what the page
 // still has travelling; a page the browser keeps for its back key comes back alive.
 let going = false;
 if (typeof window !== 'undefined') {
