@@ -23,6 +23,32 @@ function onBeforeUnload(ev: BeforeUnloadEvent) {
   ev.returnValue = '';
 }
 
+// What is written down as the app is left: on a reload or a close, and when the tab goes to the
+// background, where the browser may discard it and reload it on return without another event.
+const writers = new Set<() => void>();
+let writing = false;
+
+function writeDown(): void {
+  for (const write of writers) {
+    try {
+      write();
+    } catch (e) {
+      console.error('[leaving]', e);
+    }
+  }
+}
+
+/** Registers what to write as the app is left; returns its removal. */
+export function whenLeaving(write: () => void): () => void {
+  writers.add(write);
+  if (!writing && typeof window !== 'undefined') {
+    window.addEventListener('pagehide', writeDown);
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && writeDown());
+    writing = true;
+  }
+  return () => writers.delete(write);
+}
+
 /** Registers a check; returns its removal. */
 export function guardLeaving(check: LeaveCheck): () => void {
   checks.add(check);
@@ -33,8 +59,8 @@ export function guardLeaving(check: LeaveCheck): () => void {
   return () => checks.delete(check);
 }
 
-// Set at the page's pagehide (a reload, a close, leaving the site), before the browser cuts what the page
-// still has travelling; a page the browser keeps for its back key comes back alive.
+// Set at the page's pagehide (a reload, a close, leaving the site), before the browser cuts what
+// the page still has travelling; a page the browser keeps for its back key comes back alive.
 let going = false;
 if (typeof window !== 'undefined') {
   window.addEventListener('pagehide', () => (going = true));
