@@ -2,11 +2,9 @@
 import type { HttpResponse } from '@/platform/device/http';
 import type { BaseRequest } from '@/api/protocol';
 import { showToastError } from '@/common/utils/uniUtils';
-import { replyBody, type Read, type ReplyBody } from './reply';
+import { replyBody, UNUSABLE_REPLY, type Read, type ReplyBody } from './reply';
 
 export type CallResult<T> = { ok: true; data: T } | { ok: false; stale?: boolean };
-
-const UNUSABLE_REPLY = '返回内容不可用';
 
 type ReplyData<T> = { ok: true; data: T } | { ok: false; msg: string };
 

@@ -1,4 +1,8 @@
-// Reading reply bodies, which arrive as `unknown`: the back end's envelope and its usual fields.
+// Reading reply bodies, which arrive as `unknown`: the back end's envelope, its usual fields, and
+// the readers that turn a reply's data into what pages hold.
+
+/** What is shown for a reply, or a part of a page drawn from one, that cannot be used. */
+export const UNUSABLE_REPLY = '返回内容不可用';
 
 export interface ReplyBody<T = unknown> {
   code?: number | string;
