@@ -47,7 +47,7 @@ async function openList() {
   const leftOut: PartsLeftOut[] = [];
   const wrapper = mount(PageHost, {
     attachTo: document.body,
-    props: { 'onPartsLeftOut': (left: PartsLeftOut) => leftOut.push(left) },
+    props: { onPartsLeftOut: (left: PartsLeftOut) => leftOut.push(left) },
     global: { plugins: [{ install: installHookMerging }] },
   });
   await startRuntime({ loaders });
