@@ -44,7 +44,7 @@ export type Read<T> = (value: unknown) => T | null;
 
 const DIGITS = /^-?\d+(\.\d+)?$/;
 
-/** Integers beyond 2^53 are not exact as numbers. */
+/** The text's number; null for an integer beyond 2^53, which no number holds exactly. */
 const exactNumber = (text: string): number | null => {
   const n = Number(text);
   return Number.isFinite(n) && (text.includes('.') || Number.isSafeInteger(n)) ? n : null;
@@ -69,7 +69,7 @@ export function listOf<T>(entry: Read<T>): Read<T[]> {
     const out: T[] = [];
     for (const e of v) {
       const read = entry(e);
-      if (read !== null && read !== undefined) out.push(read);
+      if (read !== null) out.push(read);
     }
     return out;
   };
