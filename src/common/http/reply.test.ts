@@ -6,6 +6,7 @@ import { pickingList, pickSortingPage, stockingLocationPage } from '@/common/typ
 import { managedShelves, shelfDetailsPage, storageLocations } from '@/common/types/shelf';
 import { receiptPackageView } from '@/common/types/receipt';
 import { packageInfo } from '@/common/types/exceptions';
+import { profile } from '@/common/types/profile';
 
 describe('number readers', () => {
   it.each([
@@ -120,6 +121,7 @@ describe('reply shapes of the pages', () => {
     ],
     ['photo QC search', inboundPackagePage, { total: '0', list: null }, { total: 0, list: null }],
     ['exception lookup', packageInfo, { trackingNo: 'JP-1', items: [null, { skuId: '2' }], packagePictures: [null] }, { trackingNo: 'JP-1', items: [{ skuId: 2 }], packagePictures: [] }],
+    ['profile', profile, { nickname: 'Amy', dept: 'x', roles: [null, { name: '仓管' }, null] }, { nickname: 'Amy', dept: null, roles: [{ name: '仓管' }] }],
     // what pages already show as empty stays empty
     ['a page of nothing', outboundPackagePage, {}, {}],
     ['no record at all', outboundPackagePage, null, null],
