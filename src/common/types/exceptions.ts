@@ -2,7 +2,7 @@
 // and the option lists of their selects.
 import type { StoredPicture } from '@/common/utils/tsCommon';
 import type { Id } from './records';
-import { id, recordOf, records } from '@/common/http/reply';
+import { id, recordOf, records } from '@/common/http/readers';
 
 /** A product already recorded in a looked-up package. */
 export interface PackageInfoItem {

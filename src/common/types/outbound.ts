@@ -2,7 +2,7 @@
 // orders, its own service orders, and the figures of its freight and packing.
 import type { EnumText, Id, InboundProductView, OutboundPackageView, ServiceOrderView } from './records';
 import { inboundProductView, outboundPackageFields, serviceOrderFields } from './records';
-import { id, listOf, pageOf, recordOf, records } from '@/common/http/reply';
+import { id, listOf, pageOf, recordOf, records } from '@/common/http/readers';
 
 export interface OutboundServiceOrder extends ServiceOrderView {
   orderNo?: string | null;

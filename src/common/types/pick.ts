@@ -1,7 +1,7 @@
 // What the picking, delivery and dispatcher pages read of the pick-sorting replies.
 import type { StoredPicture } from '@/common/utils/tsCommon';
 import type { Id, PageOfRecords, TagLocationInfoView } from './records';
-import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/reply';
+import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/readers';
 
 /** One tag of a pick-sorting group, with the stocking location it must go to. */
 export interface PickTagView extends TagLocationInfoView {

@@ -1,5 +1,5 @@
 // What the profile page reads of the logged-in user's profile.
-import { recordOf, records } from '@/common/http/reply';
+import { recordOf, records } from '@/common/http/readers';
 
 export interface Profile {
   avatar?: string;

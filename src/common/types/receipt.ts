@@ -2,7 +2,7 @@
 // page reads of the package it works on.
 import type { EnumText, Id, InboundPackageView } from './records';
 import { inboundPackageFields } from './records';
-import { id, pageOf, recordOf, records } from '@/common/http/reply';
+import { id, pageOf, recordOf, records } from '@/common/http/readers';
 
 /** A package-picture record: its id and address. */
 export interface PackagePictureView {

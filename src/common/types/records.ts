@@ -2,7 +2,7 @@
 // that cards and pages show or send, each optional as the back end may leave it out, and how a
 // reply is read into them: lists without null entries, counts and ids that came as texts read.
 import type { StoredPicture } from '@/common/utils/tsCommon';
-import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/reply';
+import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/readers';
 
 export type Id = number | string;
 

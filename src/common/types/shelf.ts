@@ -1,7 +1,7 @@
 // What the shelf, stocktake and keeper pages read of the back end's shelf records.
 import type { EnumText, Id, TagLocationInfoView } from './records';
 import type { StoredPicture } from '@/common/utils/tsCommon';
-import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/reply';
+import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/readers';
 
 /** One tag of a shelf-details group, with its pictures and pick batch. */
 export interface ShelfTagView extends TagLocationInfoView {

@@ -2,7 +2,8 @@
 import { GetDictDataByTypeRequest } from '@/api/DictDataNewController';
 import { showModal, showToast } from '@/platform/ui/ui';
 import { showToastSuccess } from './uniUtils';
-import { records, replyBody } from '@/common/http/reply';
+import { replyBody } from '@/common/http/reply';
+import { records } from '@/common/http/readers';
 
 /** "1.2.10" is 1210: every dot removed; null when the text holds anything but digits and dots. */
 export function versionNumber(version: string): number | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { id, num, replyBody, type Read } from './reply';
+import { replyBody, type Read } from './reply';
+import { id, num } from './readers';
 import { inboundPackagePage } from '@/common/types/records';
 import { outboundPackagePage, packingEstimate } from '@/common/types/outbound';
 import { pickingList, pickSortingPage, stockingLocationPage } from '@/common/types/pick';
