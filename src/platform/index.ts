@@ -1,5 +1,5 @@
 // The test installer: every facility of the platform replaced by its in-memory fake, in one call.
-import { installStorageBackend, memoryBackend } from './device/storage';
+import { installSessionBackend, installStorageBackend, memoryBackend } from './device/storage';
 import { writeStored } from '@/common/storageKeys';
 import { installHttpHandler } from './device/http';
 import { createFakeHttp } from './device/fakes';
@@ -21,6 +21,8 @@ export { createFakeHttp, type FakeReply } from './device/fakes';
 export function installFakes(options: { locale?: string; timeZone?: string } = {}) {
   const storage = memoryBackend();
   installStorageBackend(storage);
+  const session = memoryBackend();
+  installSessionBackend(session);
   const http = createFakeHttp();
   installHttpHandler(http.handler);
   const ui = createFakeUi();
@@ -48,6 +50,7 @@ export function installFakes(options: { locale?: string; timeZone?: string } = {
   });
   return {
     storage,
+    session,
     http,
     ui,
     device,

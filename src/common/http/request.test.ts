@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installFakes } from '@/platform';
-import { setStorageSync, getStorageSync } from '@/platform/device/storage';
+import { setSessionSync, setStorageSync, getStorageSync } from '@/platform/device/storage';
 import { installTranslator } from '@/platform/ui/i18n';
 import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
@@ -243,6 +243,16 @@ describe('refresh on refusal', () => {
     expect(getStorageSync('warehouseId')).toBe(5);
     expect(store.getters['errLog/getErrLogNum']).toBe(1);
     expect(store.getters['request/getIsRefresh']).toBe(false);
+    nav.mockRestore();
+  });
+
+  it('a failed refresh ends the drafts of the session', async () => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
+    const f = loggedIn({ status: 200, body: { code: 400, msg: 'expired' } });
+    setSessionSync('draft:9:/pages/inbound/stocktake', { values: { storageLocationNo: 'A-01-01' }, lost: 0 });
+    await requestGet('/a', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(nav).toHaveBeenCalled());
+    expect(f.session.keys()).toEqual([]);
     nav.mockRestore();
   });
 

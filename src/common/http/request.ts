@@ -13,6 +13,7 @@ import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { isRecordBody, replyBody, UNUSABLE_REPLY } from './reply';
 // a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
 import { clearUploadCredentials, uploadSession as loginSession } from './uploadSession';
+import { clearDrafts } from '@/common/utils/drafts';
 
 export const API_PREFIX = '/talvex/admin-api';
 
@@ -225,8 +226,9 @@ async function renew(session: number, token: string, refreshToken: string): Prom
     reason: error ? error.message : (reply.msg ?? 'no data'),
   });
   removeTokens();
-  // the session ends: the next user to log in gets credentials of their own
+  // the session ends: the next user to log in gets credentials of their own, and none of its drafts
   clearUploadCredentials();
+  clearDrafts();
   // the login page as the only page: nothing of this user's pages stays beneath it
   void reLaunch({ url: '/pages/login/login' });
 }

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   clearStorageSync,
+  getSessionSync,
   getStorageSync,
+  installSessionBackend,
   installStorageBackend,
   memoryBackend,
+  removeSessionSync,
   removeStorageSync,
+  sessionKeysSync,
+  setSessionSync,
   setStorageSync,
   type KeyValueBackend,
 } from './storage';
@@ -74,5 +79,37 @@ describe('the browser store', () => {
     clearStorageSync();
     expect(localStorage.getItem('__platform:device')).toBe('"d1"');
     expect(getStorageSync('token')).toBe('');
+  });
+});
+
+describe("the tab's session store", () => {
+  afterEach(() => {
+    sessionStorage.clear();
+    installSessionBackend(null);
+  });
+
+  it("keeps values apart from the device store, in the browser's session storage, and lists its keys", () => {
+    installSessionBackend(null);
+    setSessionSync('draft', { values: { a: [1, 'b'] }, lost: 0 });
+    expect(getSessionSync('draft')).toEqual({ values: { a: [1, 'b'] }, lost: 0 });
+    expect(getStorageSync('draft')).toBe('');
+    expect(JSON.parse(sessionStorage.getItem('draft')!)).toEqual({ values: { a: [1, 'b'] }, lost: 0 });
+    expect(sessionKeysSync()).toEqual(['draft']);
+    removeSessionSync('draft');
+    expect(getSessionSync('draft')).toBe('');
+    expect(sessionKeysSync()).toEqual([]);
+  });
+
+  it('a value over the quota is not kept, and the others stay', () => {
+    const store = memoryBackend();
+    const setItem = (k: string, v: string) => {
+      if (v.length > 10) throw new Error('QuotaExceededError');
+      store.setItem(k, v);
+    };
+    installSessionBackend({ ...store, setItem });
+    setSessionSync('small', 1);
+    setSessionSync('big', 'x'.repeat(20));
+    expect(getSessionSync('small')).toBe(1);
+    expect(getSessionSync('big')).toBe('');
   });
 });

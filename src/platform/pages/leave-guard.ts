@@ -23,6 +23,32 @@ function onBeforeUnload(ev: BeforeUnloadEvent) {
   ev.returnValue = '';
 }
 
+// What is written down as the app is left: on a reload or a close, and when the tab goes to the
+// background, where the browser may discard it and reload it on return without another event.
+const writers = new Set<() => void>();
+let writing = false;
+
+function writeDown(): void {
+  for (const write of writers) {
+    try {
+      write();
+    } catch (e) {
+      console.error('[leaving]', e);
+    }
+  }
+}
+
+/** Registers what to write as the app is left; returns its removal. */
+export function whenLeaving(write: () => void): () => void {
+  writers.add(write);
+  if (!writing && typeof window !== 'undefined') {
+    window.addEventListener('pagehide', writeDown);
+    document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && writeDown());
+    writing = true;
+  }
+  return () => writers.delete(write);
+}
+
 /** Registers a check; returns its removal. */
 export function guardLeaving(check: LeaveCheck): () => void {
   checks.add(check);
