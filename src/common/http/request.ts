@@ -12,7 +12,7 @@ import { reLaunch } from '@/platform/pages/runtime';
 import { pageIsGoing } from '@/platform/pages/leave-guard';
 import { later } from '@/platform/device/timers';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
-import { isRecordBody, replyBody } from './reply';
+import { isRecordBody, replyBody, UNUSABLE_REPLY } from './reply';
 // a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
 import { clearUploadCredentials, uploadSession as loginSession } from './uploadSession';
 import { clearDrafts } from '@/common/utils/drafts';
@@ -135,7 +135,7 @@ export const config = {
         if (body.code === 401) return refused(call, response);
         if (typeof raw === 'string') {
           if (raw.length > 20) {
-            showToast({ title: '返回内容不可用', icon: 'error' });
+            showToast({ title: UNUSABLE_REPLY, icon: 'error' });
             return Promise.reject(response);
           }
           return Promise.resolve(response as HttpResponse);
