@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakes } from '@/platform';
 import { setSessionSync, setStorageSync, getStorageSync } from '@/platform/device/storage';
 import { installTranslator } from '@/platform/ui/i18n';
@@ -288,6 +288,36 @@ describe('refresh on refusal', () => {
     await requestGet('/a', {}).catch(() => undefined);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['授权已失效']);
     expect(f.http.requests).toHaveLength(1);
+  });
+});
+
+describe('a refresh that gets no answer', () => {
+  const stored = () => ['token', 'refreshToken', 'expiresTime'].map((k) => getStorageSync(k));
+  // the page comes back alive (as from the browser's back-forward cache) for the next test
+  afterEach(() => void window.dispatchEvent(new Event('pageshow')));
+
+  // a reload cuts the refresh at the page's pagehide; a browser may also report the cut just before it
+  it.each([
+    ['is cut by the page being left', 'before', ['old', 'r1', 1], 0],
+    ['is cut as the page is left', 'after', ['old', 'r1', 1], 0],
+    ['is lost to the network while the page lives', 'never', ['', '', ''], 1],
+  ] as const)('%s: tokens %j, login page opened %d times', async (_name, pagehide, kept, relaunches) => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
+    const f = setup();
+    setStorageSync('token', 'old');
+    setStorageSync('refreshToken', 'r1');
+    setStorageSync('expiresTime', 1);
+    let cut: (() => void) | undefined;
+    f.http.reply((o) => (o.url.includes('refresh-token') ? new Promise((r) => (cut = () => r('network-error'))) : { status: 401, body: {} }));
+    await requestGet('/a', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(cut).toBeDefined());
+    if (pagehide === 'before') window.dispatchEvent(new Event('pagehide'));
+    cut!();
+    if (pagehide === 'after') window.dispatchEvent(new Event('pagehide'));
+    await vi.waitFor(() => expect(store.getters['request/getIsRefresh']).toBe(false));
+    expect(stored()).toEqual(kept);
+    expect(nav).toHaveBeenCalledTimes(relaunches);
+    nav.mockRestore();
   });
 });
 
