@@ -6,6 +6,7 @@ import { PelvoUploadImage } from './common/utils/tsCommon';
 import { setDefaultTimeout } from './platform/device/http';
 import { setUploadStallLimit } from './platform/media/device-upload';
 import { scanMixin } from './common/mixins/scanMixin';
+import { loadedStore } from './store/deferred';
 
 export function install(rt: typeof runtime): void {
   Object.assign(window, {
@@ -34,5 +35,7 @@ export function install(rt: typeof runtime): void {
       }),
     __http: { setDefaultTimeout },
     __uploads: { setStallLimit: setUploadStallLimit },
+    /** The store's error log, empty before the store has loaded. */
+    __errorLog: (): unknown[] => loadedStore()?.getters['errLog/getErrLog'] ?? [],
   });
 }

@@ -3,7 +3,7 @@
 import { send, type CallResult } from '@/common/http/call';
 import { loadAllPages } from '@/components/kit/paging';
 import { ListOutboundPickSortingInfoRequest, ListShelfManagerOutboundToPickedToDeliverEarliestRequest } from '@/api/OutboundPickController';
-import type { PickSortingGroupView, PickSortingPage } from '@/common/types/pick';
+import { pickSortingPage, type PickSortingGroupView } from '@/common/types/pick';
 import { dispatcherFilter } from './delivery';
 
 // the dispatcher's list, asked page by page until every waiting group is known
@@ -26,25 +26,27 @@ export async function loadDeliveryList(
   keeper: boolean,
   scan: DeliveryScan,
   pageSize?: unknown,
-): Promise<CallResult<{ list?: PickSortingGroupView[] | null }> | null> {
+): Promise<CallResult<{ list?: PickSortingGroupView[] | null } | null> | null> {
   if (keeper)
-    return send<PickSortingPage>(
+    return send(
       requests.keeper.completeWithFunction((r) => {
         r.pageNo = 1;
         (r as { pageSize: unknown }).pageSize = pageSize;
         r.pickLocationNo = scan.pickLocationNo;
         r.tagNo = scan.deliverTagNo;
       }),
+      pickSortingPage,
     );
   const filter = dispatcherFilter(scan.pickLocationNo, scan.deliverTagNo);
   if (!filter) return null;
   return loadAllPages<PickSortingGroupView>((pageNo) =>
-    send<PickSortingPage>(
+    send(
       requests.dispatcher.completeWithFunction((r) => {
         Object.assign(r, filter);
         r.pageNo = pageNo;
         r.pageSize = DISPATCHER_PAGE_SIZE;
       }),
+      pickSortingPage,
     ),
   );
 }
