@@ -10,6 +10,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const KIT_CORE = /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|style|icon|badge|cell|loading|button|field|form|checkbox|checkbox-group)[\\/])/;
 // the start's small shared modules, which the bundler would otherwise give chunks of their own
 const START_SHARED = /src[\\/](platform[\\/](device[\\/]storage|ui[\\/]ui|ui[\\/]i18n)|common[\\/]storageKeys)\.ts$/;
+// the bundler's preload helper, which every chunk that loads another imports: in the kit, not a file of its own
+const PRELOAD_HELPER = /vite[\\/]preload-helper/;
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
@@ -131,7 +133,7 @@ export default defineConfig({
       output: {
         // the UI kit's core and the login form's controls, which nearly every page uses too, come as
         // one chunk rather than a dozen small ones
-        codeSplitting: { groups: [{ name: 'kit', test: (id: string) => KIT_CORE.test(id) || START_SHARED.test(id) }] },
+        codeSplitting: { groups: [{ name: 'kit', test: (id: string) => KIT_CORE.test(id) || START_SHARED.test(id) || PRELOAD_HELPER.test(id) }] },
       },
     },
   },

@@ -15,7 +15,7 @@ import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { isRecordBody, replyBody, UNUSABLE_REPLY } from './reply';
 // a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
 import { clearUploadCredentials, uploadSession as loginSession } from './uploadSession';
-import { clearDrafts } from '@/common/utils/drafts';
+import { clearDrafts } from '@/common/utils/draftSession';
 
 export const API_PREFIX = '/talvex/admin-api';
 

@@ -5,7 +5,7 @@ import { removePassword } from '@/platform/device/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
 import type { HttpResponse } from '@/platform/device/http';
 import { clearUploadCredentials } from '@/common/http/uploadSession';
-import { clearDrafts } from '@/common/utils/drafts';
+import { clearDrafts } from '@/common/utils/draftSession';
 import { replyBody } from '@/common/http/reply';
 
 export const PASSWORD_ENTRY = 'password';

@@ -3,6 +3,7 @@
 // writes its draft while it is open (see the draft mixin); a save, the page's closing and a logout
 // clear it.
 import { getSessionSync, removeSessionSync, sessionKeysSync, setSessionSync } from '@/platform/device/storage';
+import { DRAFT_PREFIX as PREFIX } from './draftSession';
 import { readStored } from '@/common/storageKeys';
 
 export type DraftQuery = Readonly<Record<string, string>>;
@@ -14,7 +15,7 @@ export interface Draft {
   lost: number;
 }
 
-const PREFIX = 'draft:';
+export { clearDrafts } from './draftSession';
 
 function userPrefix(): string | null {
   const user = readStored('userId');
@@ -49,11 +50,6 @@ export function writeDraft(key: string, draft: Draft): void {
 
 export function clearDraft(key: string): void {
   removeSessionSync(key);
-}
-
-/** Removes every draft of every user: the session has ended. */
-export function clearDrafts(): void {
-  for (const key of sessionKeysSync()) if (key.startsWith(PREFIX)) removeSessionSync(key);
 }
 
 // The open pages' writers: each brings its page's draft up to date at once.

@@ -1,9 +1,8 @@
 // Device storage, the stored environment name, messages as toasts when they fit one, confirmations.
 import { readStored, writeStored } from '@/common/storageKeys';
 import { t } from '@/platform/ui/i18n';
-import { hideToast as platformHideToast, showModal, showToast, type ModalResult } from '@/platform/ui/ui';
+import { hideToast as platformHideToast, showMessage, showModal, type ModalResult } from '@/platform/ui/ui';
 import { formatTime } from './time';
-import { fitsToast } from './toastFit';
 
 export { readStored as getStorageSync, writeStored as setStorageSync };
 
@@ -18,11 +17,7 @@ export function setUniEnv(env: string, reason: string): void {
 
 function message(text: string | null | undefined, icon: 'error' | 'success', title: string): void {
   const shown = text ?? '';
-  if (fitsToast(shown)) {
-    showToast({ title: shown, icon });
-    return;
-  }
-  void showModal({ title, content: shown, showCancel: false, confirmText: t('common.ok', '确认') });
+  showMessage({ title: shown, icon }, { title, content: shown, showCancel: false, confirmText: t('common.ok', '确认') });
 }
 
 export function showToastError(text: string | null | undefined): void {

@@ -31,6 +31,8 @@ export interface UiFacility {
   showModal(options: ModalOptions): Promise<ModalResult>;
   showLoading(options: { title: string }): void;
   hideLoading(): void;
+  /** Whether a text fits the facility's toast, every word and code whole. */
+  fitsToast(text: string): boolean;
   /** Loads now what the facility would otherwise load with its first use (the dialogs). */
   preload?(): Promise<void>;
 }

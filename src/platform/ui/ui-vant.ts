@@ -1,6 +1,7 @@
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
 import type { UiFacility } from './ui-types';
 import { loadOnce } from '../device/load-once';
+import { fitsToast } from './toast-fit';
 
 let loading: ReturnType<typeof showLoadingToast> | null = null;
 // The kit's bar spinner turns as a whole, which the compositor runs by itself; its circular one
@@ -42,4 +43,5 @@ export const vantFacility: UiFacility = {
     if (loading) closeToast();
     loading = null;
   },
+  fitsToast,
 };

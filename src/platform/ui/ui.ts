@@ -47,6 +47,8 @@ export const standInUi: UiFacility = {
   },
   showLoading: () => undefined,
   hideLoading: () => undefined,
+  // every message is the same plain element
+  fitsToast: () => true,
 };
 
 let facility: UiFacility | null = null;
@@ -118,48 +120,21 @@ export function showNetworkFailure(): void {
   void showModal({ title: '网络异常', content: '请稍后重试', showCancel: false });
 }
 
+/**
+ * A message as a toast where it fits the toast on screen, else as a dialog of one button: the
+ * facility, which draws the toast, decides.
+ */
+export function showMessage(toast: ToastOptions, dialog: ModalOptions): void {
+  withFacility((f) => {
+    if (f.fitsToast(toast.title)) f.showToast({ duration: DEFAULT_TOAST_DURATION, icon: 'success', ...toast });
+    else void f.showModal(dialog).catch(() => standInUi.showModal(dialog));
+  });
+}
+
 export function showLoading(options: { title: string }): void {
   withFacility((f) => f.showLoading(options));
 }
 
 export function hideLoading(): void {
   withFacility((f) => f.hideLoading());
-}
-
-/** Test fake: records what was shown, answers modals from a queue (confirm by default). */
-export function createFakeUi() {
-  const toasts: ToastOptions[] = [];
-  const modals: ModalOptions[] = [];
-  const loadings: string[] = [];
-  const answers: ModalResult[] = [];
-  let loadingOpen = false;
-  const fake: UiFacility & {
-    toasts: ToastOptions[];
-    modals: ModalOptions[];
-    loadings: string[];
-    answers: ModalResult[];
-    readonly loadingOpen: boolean;
-  } = {
-    toasts,
-    modals,
-    loadings,
-    answers,
-    get loadingOpen() {
-      return loadingOpen;
-    },
-    showToast: (o) => void toasts.push(o),
-    hideToast: () => undefined,
-    showModal: (o) => {
-      modals.push(o);
-      return Promise.resolve(answers.shift() ?? { confirm: true, cancel: false, content: '' });
-    },
-    showLoading: (o) => {
-      loadingOpen = true;
-      loadings.push(o.title);
-    },
-    hideLoading: () => {
-      loadingOpen = false;
-    },
-  };
-  return fake;
 }

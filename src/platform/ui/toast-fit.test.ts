@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitsToast, linesInBox } from './toastFit';
+import { fitsToast, linesInBox } from './toast-fit';
 import { platformLocales, platformText } from '@/platform/ui/texts';
 import en from '@/locale/en';
 import ja from '@/locale/ja';
