@@ -5,6 +5,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The page on top of the page stack: covered pages and kept tab pages are hidden. */
 export const visiblePage = (page: Page): Locator => page.locator('.page-host__page:visible');
 
+/** Scrolls the top page to its end, as a thumb does. */
+export async function scrollToEnd(page: Page) {
+  await visiblePage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
 /** The title bar's text. */
 export const title = (page: Page): Locator => page.locator('.title-bar__title');
 
