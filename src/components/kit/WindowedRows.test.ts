@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import WindowedRows, { WINDOW_FROM } from './WindowedRows.vue';
+import WindowedRows, { KEEP_DRAWN, WINDOW_FROM } from './WindowedRows.vue';
 
 type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
 const observers: { callback: Callback; targets: Element[] }[] = [];
@@ -21,22 +21,38 @@ class FakeObserver {
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
-function mountList(n: number) {
+function mountList(n: number, keep: (id: number) => boolean = () => false) {
   const Host = defineComponent({
     props: { list: { type: Array, required: true } },
     render() {
       return h(
         WindowedRows,
-        { items: this.list, keyOf: (x: unknown) => (x as { id: number }).id, rowHeight: 100 },
-        { default: ({ item }: { item: { id: number } }) => h('p', { class: 'row' }, String(item.id)) },
+        { ref: 'rows', items: this.list, keyOf: (x: unknown) => (x as { id: number }).id, rowHeight: 100 },
+        {
+          default: ({ item, index }: { item: { id: number }; index: number }) =>
+            h('p', { class: 'row', 'data-index': index, [KEEP_DRAWN]: keep(item.id) ? '' : undefined }, String(item.id)),
+        },
       );
     },
   });
-  return mount(Host, { props: { list: items(n) } });
+  return mount(Host, { props: { list: items(n) }, attachTo: document.body });
+}
+
+const rowsOf = (w: ReturnType<typeof mountList>) => w.findAll('.row').map((r) => Number(r.text()));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function scrolled() {
+  const rows: string[] = [];
+  vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+    rows.push(this.textContent ?? '');
+  });
+  return rows;
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
   observers.splice(0);
 });
 
@@ -65,5 +81,48 @@ describe('windowed rows', () => {
     const blocks = w.findAll('.windowed-rows__block');
     expect(blocks[0].attributes('style')).toContain('height: 1234px');
     expect(blocks[9].attributes('style')).toContain('height: 2000px');
+  });
+
+  it('gives each row its place in the list', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    for (const n of [5, 200]) {
+      const w = mountList(n);
+      await nextTick();
+      expect(w.findAll('.row').map((r) => Number(r.attributes('data-index')) + 1)).toEqual(rowsOf(w));
+    }
+  });
+
+  it('keeps a leaving block drawn while one of its rows holds on or has the focus', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const w = mountList(200, (id) => id === 5);
+    await nextTick();
+    const { callback, targets } = observers.at(-1)!;
+    const input = document.createElement('input');
+    w.findAll('.row')[25].element.append(input);
+    input.focus();
+    const away = { isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly };
+    callback([{ target: targets[0], ...away }, { target: targets[1], ...away }]);
+    await nextTick();
+    expect(rowsOf(w)).toEqual(range(1, 40));
+    input.blur();
+    callback([{ target: targets[1], ...away }]);
+    await nextTick();
+    expect(rowsOf(w)).toEqual(range(1, 20));
+  });
+
+  it.each([
+    ['a short list', 30, 17, range(1, 30)],
+    // a row far down: its block and those within the margin and a screen around it are drawn
+    ['a long list', 200, 150, [...range(1, 40), ...range(121, 180)]],
+  ])('reveal scrolls to the row of a key, in %s', async (_name, n, id, drawn) => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const rows = scrolled();
+    const w = mountList(n);
+    await nextTick();
+    await (w.vm.$refs.rows as InstanceType<typeof WindowedRows>).reveal(id);
+    expect(rowsOf(w)).toEqual(drawn);
+    expect(rows).toEqual([String(id)]);
+    await (w.vm.$refs.rows as InstanceType<typeof WindowedRows>).reveal(9999);
+    expect(rows).toEqual([String(id)]);
   });
 });
