@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import WindowedRows, { KEEP_DRAWN, WINDOW_FROM } from './WindowedRows.vue';
+import WindowedRows, { WINDOW_FROM } from './WindowedRows.vue';
 
 type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
 const observers: { callback: Callback; targets: Element[] }[] = [];
@@ -21,16 +21,16 @@ class FakeObserver {
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
-function mountList(n: number, keep: (id: number) => boolean = () => false) {
+function mountList(n: number, keepDrawn = false) {
   const Host = defineComponent({
     props: { list: { type: Array, required: true } },
     render() {
       return h(
         WindowedRows,
-        { ref: 'rows', items: this.list, keyOf: (x: unknown) => (x as { id: number }).id, rowHeight: 100 },
+        { ref: 'rows', items: this.list, keyOf: (x: unknown) => (x as { id: number }).id, rowHeight: 100, keepDrawn },
         {
           default: ({ item, index }: { item: { id: number }; index: number }) =>
-            h('p', { class: 'row', 'data-index': index, [KEEP_DRAWN]: keep(item.id) ? '' : undefined }, String(item.id)),
+            h('p', { class: 'row', 'data-index': index }, String(item.id)),
         },
       );
     },
@@ -92,22 +92,17 @@ describe('windowed rows', () => {
     }
   });
 
-  it('keeps a leaving block drawn while one of its rows holds on or has the focus', async () => {
+  it('keeps the blocks of rows that hold work drawn once they were drawn', async () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
-    const w = mountList(200, (id) => id === 5);
+    const w = mountList(200, true);
     await nextTick();
     const { callback, targets } = observers.at(-1)!;
-    const input = document.createElement('input');
-    w.findAll('.row')[25].element.append(input);
-    input.focus();
-    const away = { isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly };
-    callback([{ target: targets[0], ...away }, { target: targets[1], ...away }]);
+    callback([
+      { target: targets[0], isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly },
+      { target: targets[2], isIntersecting: true, boundingClientRect: { height: 1 } as DOMRectReadOnly },
+    ]);
     await nextTick();
-    expect(rowsOf(w)).toEqual(range(1, 40));
-    input.blur();
-    callback([{ target: targets[1], ...away }]);
-    await nextTick();
-    expect(rowsOf(w)).toEqual(range(1, 20));
+    expect(rowsOf(w)).toEqual(range(1, 60));
   });
 
   it.each([
