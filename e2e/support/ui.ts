@@ -10,6 +10,20 @@ export async function scrollToEnd(page: Page) {
   await visiblePage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/**
+ * A list of `n` rows whose counters read "1 of n" to "n of n": the first one shows, and scrolling
+ * to the page's end reaches the last (a long list draws only its rows near the screen).
+ */
+export async function expectCountedRows(page: Page, counters: Locator, n: number) {
+  await expect(counters.first()).toHaveText(`1 of ${n}`);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return counters.last().textContent();
+    })
+    .toBe(`${n} of ${n}`);
+}
+
 /** The title bar's text. */
 export const title = (page: Page): Locator => page.locator('.title-bar__title');
 
