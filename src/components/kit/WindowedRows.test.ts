@@ -107,8 +107,7 @@ describe('windowed rows', () => {
 
   it.each([
     ['a short list', 30, 17, range(1, 30)],
-    // a row far down: its block and those within the margin and a screen around it are drawn
-    ['a long list', 200, 150, [...range(1, 40), ...range(121, 180)]],
+    ['a long list, whose row far down is drawn first', 200, 150, [...range(1, 40), ...range(141, 160)]],
   ])('reveal scrolls to the row of a key, in %s', async (_name, n, id, drawn) => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const rows = scrolled();
