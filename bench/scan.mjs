@@ -2,18 +2,18 @@
 // long list, and a scanner's stream of codes on the private location. Each starts from freshly
 // seeded data.
 
-const median = (xs) => {
+export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-async function post(url, body = {}) {
+export async function post(url, body = {}) {
   const res = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return res.json();
 }
 
 /** A fresh back end and a logged-in page at 4x CPU slowdown. */
-async function freshPage(browser, api) {
+export async function freshPage(browser, api) {
   await post(api + '/__dev/reset');
   const login = await post(api + '/talvex/admin-api/system/auth/login', {
     username: 'amy',
@@ -88,7 +88,7 @@ async function deliveryScan(browser, api, appUrl, tags, runs) {
 }
 
 /** Resolves once `shown()` holds, one frame after the change that made it so: the painted answer. */
-const paintedWhen = (shown) =>
+export const paintedWhen = (shown) =>
   new Promise((resolve) => {
     const seen = new MutationObserver(() => {
       if (!shown()) return;
