@@ -8,7 +8,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const KIT_CORE = /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|style|icon|badge|cell|loading|button|field|form|checkbox|checkbox-group)[\\/])/;
 // the start's small shared modules, which the bundler would otherwise give chunks of their own
-const START_SHARED = /src[\\/](platform[\\/](storage|ui|i18n)|common[\\/]storageKeys)\.ts$/;
+const START_SHARED = /src[\\/](platform[\\/](device[\\/]storage|ui[\\/]ui|ui[\\/]i18n)|common[\\/]storageKeys)\.ts$/;
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 

@@ -60,7 +60,7 @@ test('nine photos, one refused by the store: the refusal stays in words, the oth
 
 test('where the upload worker cannot load, the page sends the photos itself, each once', async ({ page, backend }) => {
   let refused = 0;
-  await page.route(/\/assets\/upload\.worker-[^/]*\.js$/, (r) => (refused++, r.abort('internetdisconnected')));
+  await page.route(/\/assets\/device-upload\.worker-[^/]*\.js$/, (r) => (refused++, r.abort('internetdisconnected')));
   const { grid, pick } = await packingGrid(page, backend);
   const photos = await jpegPhotos(page, 3, PHOTO_WIDTH);
   const sent: string[] = [];

@@ -5,7 +5,7 @@ import { loggedIn } from './support/session';
 import { packingGrid } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { PackageLookup, PhotoPage } from './pages/receipt';
-import { dialog, imagePreview, pictureStatuses, title, toast, videoUpload, visiblePage } from './support/ui';
+import { dialog, imagePreview, pictureFrame, pictureStatuses, title, toast, videoUpload, visiblePage } from './support/ui';
 import { emptyFile, heicPhoto, jpegPhotos, pdfFile } from './support/files';
 
 test('twelve photos picked at once: the first nine are kept and the user is told', async ({ page, backend }) => {
@@ -87,7 +87,7 @@ test('a double tap on a picture opens one preview, and one back press closes it'
   const { grid, pick } = await packingGrid(page, backend);
   await pick(await jpegPhotos(page, 1));
   await expect(pictureStatuses(grid)).toHaveText(['已上传']);
-  await grid.getByTestId('picture').locator('.pelvo-upload__frame').dblclick();
+  await pictureFrame(grid.getByTestId('picture')).dblclick();
   await expect(imagePreview(page).root).toBeVisible();
   await expect(imagePreview(page).root).toHaveCount(1);
   await page.goBack();

@@ -7,25 +7,12 @@ import { PickValidation } from './pages/outbound';
 import { cancelScan, dialog, expectCountedRows, scanByKeyboard, scanSheet, scanSheetParts, title, toast, visiblePage } from './support/ui';
 import { scannerCommits, scannerTypes } from './support/scanner';
 import { open } from './support/device';
-import { loggedIn } from './support/session';
-import { openPickValidation } from './support/shell';
+import { openPickValidation, startOnHub, stocktakeFromHub } from './support/shell';
 import { holdClock } from './support/clock';
 
 const STREAM = 100;
 
 const bodies = async (backend: DevBackend, path: string) => (await backend.requests(path)).map((r) => r.body);
-
-async function startOnHub(page: Page, backend: DevBackend) {
-  await loggedIn(page, backend);
-  await page.goto('./');
-  await expect(title(page)).toHaveText('仓库操作');
-}
-
-async function stocktakeFromHub(page: Page, label: '入库产品盘库' | '出库包裹整理') {
-  await new Tabs(page).tile(new RegExp('^' + label + '$')).click();
-  await expect(title(page)).toHaveText(label);
-  return new Stocktake(page);
-}
 
 /** The continuous scan is still reading: the sheet waits for the next code; the worker ends it. */
 async function endScanning(page: Page) {

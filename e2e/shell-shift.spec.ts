@@ -11,7 +11,7 @@ import { PhotoQc } from './pages/inbound';
 import { ShelfStock, Stocktake } from './pages/shelf';
 import { runtime } from './support/runtime';
 import { loggedIn } from './support/session';
-import { backArrow, dialog, tabBar, tapBack, title, toast } from './support/ui';
+import { backArrow, dialog, pagesOfRoute, tabBar, tapBack, title, toast } from './support/ui';
 
 const REFRESH = '/system/auth/refresh-token';
 // the page runtime's pause before it shows that a page is loading, and its time limit for a page's code
@@ -233,7 +233,7 @@ test.describe("a page's code", () => {
     await page.route(STOCKTAKE_CODE, () => undefined);
     const tabs = new Tabs(page);
     await tabs.tile(/^入库产品盘库$/).click();
-    await expect(page.locator('.page-host__page[data-route="/pages/inbound/stocktake"]')).toHaveCount(0);
+    await expect(pagesOfRoute(page, '/pages/inbound/stocktake')).toHaveCount(0);
     await expect(loadingSign(page)).toHaveCount(0);
     await page.clock.runFor(LOADING_SIGN_DELAY_MS);
     await expect(loadingSign(page)).toBeVisible();

@@ -2,20 +2,23 @@ import { createApp } from 'vue';
 import App from './App.vue';
 import { loadStore } from './store/deferred';
 import errLogPlugin from './store/errLogPlugin';
-import * as runtime from './platform/runtime';
+import * as runtime from './platform/pages/runtime';
 import { pageLoaders } from './pages/registry';
-import { installTranslator } from './platform/i18n';
+import { installTranslator } from './platform/ui/i18n';
 import { createTranslator, loadMessages, resolveLocale } from './locale';
-import { getDeviceLocale } from './platform/device';
-import { silenceLogLevel } from './platform/log-level';
-import { sleep, whenIdle } from './platform/timers';
-import { splashClosed } from './platform/splash';
-import { preloadUi } from './platform/ui';
+import { getDeviceLocale } from './platform/device/device';
+import { silenceLogLevel } from './platform/device/log-level';
+import { sleep, whenIdle } from './platform/device/timers';
+import { splashClosed } from './platform/pages/splash';
+import { preloadUi, setKitLoader } from './platform/ui/ui';
 import { preloadTransport } from './common/http/serviceHolder';
 import { appSettings } from './common/config/appSettings';
 import cache from './common/utils/cache';
 import staticImages from './common/utils/static';
 import 'vant/es/style/base.css';
+
+// toasts and dialogs are drawn with the UI kit, whose code comes with the first of them
+setKitLoader(() => import('./platform/ui/ui-vant').then((m) => m.vantFacility));
 
 const app = createApp(App);
 app.config.globalProperties.$cache = cache;
@@ -55,7 +58,7 @@ function loadLater(): void {
   void loadStore().then((store) => app.use(store), () => undefined);
   void preloadUi();
   void preloadTransport();
-  void import('./platform/scanner').then((m) => m.preloadScanSheet(), () => undefined);
+  void import('./platform/scanning/scanner').then((m) => m.preloadScanSheet(), () => undefined);
 }
 
 void start();

@@ -1,21 +1,12 @@
 // Handles for browser flows, in builds made with VITE_TEST_HOOKS only.
-import type * as runtime from './platform/runtime';
-import { chooseImage } from './platform/media';
-import { requireNativePlugin } from './platform/scanner';
+import type * as runtime from './platform/pages/runtime';
+import { chooseImage } from './platform/media/media';
+import { requireNativePlugin } from './platform/scanning/scanner';
 import { PelvoUploadImage } from './common/utils/tsCommon';
-import { setDefaultTimeout } from './platform/http';
-import { setUploadStallLimit } from './platform/upload';
+import { setDefaultTimeout } from './platform/device/http';
+import { setUploadStallLimit } from './platform/media/device-upload';
 import { scanMixin } from './common/mixins/scanMixin';
-
-/**
- * The hosts a flow gives the app before its modules run, as `window.__testHosts`: one build then
- * serves every worker's development back end. `callHostInfo` is a table as VITE_CALL_HOST_INFO
- * takes it, `uploadHost` stands for VITE_UPLOAD_HOST. Read by `appSettings` in these builds only.
- */
-export interface TestHosts {
-  callHostInfo: string;
-  uploadHost: string;
-}
+import { loadedStore } from './store/deferred';
 
 export function install(rt: typeof runtime): void {
   Object.assign(window, {
@@ -28,7 +19,7 @@ export function install(rt: typeof runtime): void {
         record.file = picked.file;
         const progress: number[] = [];
         // the transport loads when first used, as in the app
-        const { uploadSingleFileByTalvexUpload } = await import('./common/http/request');
+        const { uploadSingleFileByTalvexUpload } = await import('./common/http/uploaders');
         const res = await new Promise<{ data: string } | null>((done) =>
           uploadSingleFileByTalvexUpload(record, done, (e) => progress.push(e.progress)),
         );
@@ -44,5 +35,7 @@ export function install(rt: typeof runtime): void {
       }),
     __http: { setDefaultTimeout },
     __uploads: { setStallLimit: setUploadStallLimit },
+    /** The store's error log, empty before the store has loaded. */
+    __errorLog: (): unknown[] => loadedStore()?.getters['errLog/getErrLog'] ?? [],
   });
 }

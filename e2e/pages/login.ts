@@ -69,6 +69,13 @@ export class LoginPage {
     await this.page.getByRole('option', { name: env }).click();
   }
 
+  /** A login of a user whose account asks for a two-factor code. */
+  async loginWithCode(username: string, password: string, code: string) {
+    await this.fill(username, password);
+    await this.tapLogin();
+    await this.enterCode(code);
+  }
+
   async loginWithCaptcha(username = 'admin', password = 'admin123') {
     await this.fill(username, password);
     await this.tapLogin();

@@ -139,6 +139,17 @@ export class DevBackend {
     return (await this.dev<{ puzzles: { token: string; x: number; y: number }[] }>('/__dev/captcha')).puzzles;
   }
 
+  /** The data of the back end's answer to a GET of `path` by a logged-in user: the model of an odd reply. */
+  async answer(path: string, query: Record<string, string | number> = {}): Promise<any> {
+    const { accessToken } = await this.apiLogin();
+    const url = new URL(this.url + API + path);
+    for (const [k, v] of Object.entries(query)) url.searchParams.set(k, String(v));
+    const res = await fetch(url, { headers: { authorization: 'Bearer ' + accessToken } });
+    const body = await res.json();
+    if (body.code !== 200) throw new Error(`${path} answered ${body.code}: ${body.msg}`);
+    return body.data;
+  }
+
   /**
    * Logs in over the API as the app would and returns the login reply's data. With an empty
    * `twoFactorCode` it solves the slider captcha (for users without two-factor login).

@@ -31,3 +31,6 @@ export const storeText = (page: Page): Promise<string> => page.evaluate(() => JS
 
 /** The route of the app's address (the part after "#"), decoded. */
 export const currentRoute = (page: Page): Promise<string> => page.evaluate(() => decodeURIComponent(location.hash.slice(1)));
+
+/** The keys of the drafts this tab keeps in its session store. */
+export const draftKeys = (page: Page): Promise<string[]> => page.evaluate(() => Object.keys(sessionStorage).filter((k) => k.startsWith('draft:')));

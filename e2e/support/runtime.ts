@@ -24,6 +24,7 @@ interface Hooks {
   __http: { setDefaultTimeout(ms: number): void };
   __uploads: { setStallLimit(ms: number | null): void };
   __upload?: Promise<Upload>;
+  __errorLog(): unknown[];
 }
 
 /** A picture picked and uploaded by the media routine: progress figures, stored address, status. */
@@ -71,6 +72,11 @@ export async function setCallTimeout(page: Page, ms: number): Promise<void> {
 export async function setUploadStallLimit(page: Page, ms: number): Promise<void> {
   await testHooks(page);
   await page.evaluate((t) => (window as unknown as Hooks).__uploads.setStallLimit(t), ms);
+}
+
+/** The entries of the store's error log, oldest first. */
+export function errorLog(page: Page): Promise<any[]> {
+  return page.evaluate(() => (window as unknown as Hooks).__errorLog());
 }
 
 /** Starts the pages' scan routine; resolves with the first text it hands over. */

@@ -4,6 +4,10 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The page on top of the page stack: covered pages and kept tab pages are hidden. */
 export const visiblePage = (page: Page): Locator => page.locator('.page-host__page:visible');
+/** The pages of one route in the host's stack, shown or covered. */
+export const pagesOfRoute = (page: Page, route: string): Locator => page.locator(`.page-host__page[data-route="${route}"]`);
+/** A picture cell's frame, whose tap opens the preview. */
+export const pictureFrame = (cell: Locator): Locator => cell.getByTestId('picture-frame');
 
 /** Scrolls the top page to its end, as a thumb does. */
 export async function scrollToEnd(page: Page) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
-import type { HttpRequestOptions } from '@/platform/http';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
+import type { HttpRequestOptions } from '@/platform/device/http';
 import { PageResult } from '@/common/utils/tsCommon';
 import { BaseRecord, BaseRequest, StoringRequest } from './protocol';
 import AuthNewController from './AuthNewController';

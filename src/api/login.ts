@@ -1,6 +1,6 @@
 // Hand-written back-end calls: login, refresh, logout.
 import type { CallRecord } from '@/common/http/request';
-import type { HttpResponse } from '@/platform/http';
+import type { HttpResponse } from '@/platform/device/http';
 import { withTransport } from '@/common/http/serviceHolder';
 
 const request = (call: CallRecord): Promise<HttpResponse> => withTransport((t) => t.request(call));

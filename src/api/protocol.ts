@@ -1,5 +1,5 @@
 // The protocol that every request class of the client follows.
-import type { HttpResponse } from '@/platform/http';
+import type { HttpResponse } from '@/platform/device/http';
 
 export type RuleMap = Record<string, { required: boolean; message: string; trigger: string }[]>;
 

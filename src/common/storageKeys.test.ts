@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { getStorageSync, setStorageSync } from '@/platform/storage';
+import { installFakes } from '@/platform';
+import { getStorageSync, setStorageSync } from '@/platform/device/storage';
 import { clearStored, readStored, removeStored, removeTokens, STORAGE_KEYS, writeStored, writeTokens, type StorageKey } from './storageKeys';
 
 describe('storage keys', () => {

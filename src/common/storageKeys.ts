@@ -1,6 +1,6 @@
 // Every key of the device key-value store, the type of its value, and typed access to them.
 // The key texts are data already stored on devices in use: they never change.
-import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/device/storage';
 
 type Id = number | string;
 

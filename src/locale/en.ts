@@ -79,6 +79,8 @@ export default {
   'common.uploaded': 'Uploaded',
   'common.upload_error': 'Upload Error',
   'common.all_uploads_complete': 'All Uploads Complete',
+  'common.draft_restored': 'Unsaved work restored',
+  'common.draft_photos_lost': 'Photos lost while uploading',
 
   'inbound-home': 'inbound-home',
   'inbound-home.photo_quality_inspection': 'Photo QC',

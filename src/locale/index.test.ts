@@ -24,10 +24,10 @@ const LACKING: Record<LocaleName, string[]> = {
 
 describe('translation tables', () => {
   it.each([
-    ['zh-Hans', 381, 36, 345],
-    ['en', 377, 36, 341],
-    ['ja', 373, 35, 338],
-    ['vi', 378, 35, 343],
+    ['zh-Hans', 383, 36, 347],
+    ['en', 379, 36, 343],
+    ['ja', 375, 35, 340],
+    ['vi', 380, 35, 345],
   ] as const)('%s has %i keys, %i headers, %i texts', (locale, total, headers, texts) => {
     const keys = Object.keys(messages[locale]);
     expect(keys).toHaveLength(total);

@@ -1,5 +1,5 @@
 import zhHansStart from './zh-Hans-start';
-import { loadOnce } from '@/platform/load-once';
+import { loadOnce } from '@/platform/device/load-once';
 
 export type LocaleName = 'zh-Hans' | 'en' | 'ja' | 'vi';
 

@@ -78,6 +78,8 @@ export default {
   'common.uploaded': 'アップロード済み',
   'common.upload_error': 'アップロード異常',
   'common.all_uploads_complete': '全部アップロード完了',
+  'common.draft_restored': '未保存の作業を復元しました',
+  'common.draft_photos_lost': 'アップロード中に失われた写真',
 
   'inbound-home': 'inbound-home',
   'inbound-home.photo_quality_inspection': '写真QC',

@@ -81,6 +81,8 @@ export default {
   'common.uploaded': 'Đã tải lên',
   'common.upload_error': 'Lỗi tải lên',
   'common.all_uploads_complete': 'Tất cả tải lên hoàn tất',
+  'common.draft_restored': 'Đã khôi phục công việc chưa lưu',
+  'common.draft_photos_lost': 'Ảnh bị mất khi đang tải lên',
 
   'inbound-home': 'inbound-home',
   'inbound-home.photo_quality_inspection': 'Kiểm tra chất lượng bằng ảnh',

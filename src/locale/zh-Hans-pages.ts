@@ -69,6 +69,8 @@ export default {
   'common.uploaded': '已上传',
   'common.upload_error': '上传异常',
   'common.all_uploads_complete': '全部上传完成',
+  'common.draft_restored': '已恢复未保存的内容',
+  'common.draft_photos_lost': '上传中丢失的照片',
 
   'inbound-home': 'inbound-home',
   'inbound-home.photo_quality_inspection': '拍照质检',

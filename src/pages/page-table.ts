@@ -1,5 +1,5 @@
 // Every page but the login page, by route: "/pages/my/my" is ./my/my.vue. Each is its own chunk.
-import type { PageLoader } from '@/platform/runtime';
+import type { PageLoader } from '@/platform/pages/runtime';
 // the work pages' shared styles, which the login page does not use
 import '@/styles/forms.css';
 import '@/styles/page.css';

@@ -1,10 +1,10 @@
 // The pages that exist, by route. The login page, the entry page that every start opens first, is
 // part of the start-up bundle; the table of the others, and the texts they show, come with the first
 // of them; a tab page brings the tab bar too.
-import type { PageLoader } from '@/platform/runtime';
+import type { PageLoader } from '@/platform/pages/runtime';
 import { routes } from '@/page-config';
-import { loadTabBar } from '@/platform/tab-bar';
-import { loadOnce } from '@/platform/load-once';
+import { loadTabBar } from '@/platform/pages/tab-bar';
+import { loadOnce } from '@/platform/device/load-once';
 import { loadPageMessages } from '@/locale';
 import LoginPage from './login/login.vue';
 

@@ -1,7 +1,7 @@
 // The application store loads after the start: the login form needs none of it. Code that uses
 // it awaits `loadStore()`; the app installs it as `$store` once it has loaded.
 import type { Store } from 'vuex';
-import { loadOnce } from '@/platform/load-once';
+import { loadOnce } from '@/platform/device/load-once';
 
 let loaded: Store<unknown> | null = null;
 // entries recorded while the store could not load yet: they join the log when it does

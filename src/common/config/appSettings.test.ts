@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolveServerType } from './appSettings';
-import { silenceLogLevel } from '@/platform/log-level';
+import { silenceLogLevel } from '@/platform/device/log-level';
 
 describe('server type', () => {
   it.each([

@@ -1,6 +1,5 @@
 // Built-in settings. Hosts are deployment settings: VITE_CALL_HOST_INFO (a JSON record from
 // environment name to base URL) overrides the entries it names, VITE_UPLOAD_HOST the upload host.
-import type { TestHosts } from '@/test-hooks';
 import { lookup, ownTable } from '@/common/utils/ownTable';
 
 const defaultHosts: Record<string, string> = {
@@ -41,6 +40,16 @@ export function buildHostTable(raw: string | undefined): Readonly<Record<string,
   for (const name of Object.keys(defaultHosts)) table[name] = lookup(overrides, name) ?? defaultHosts[name];
   for (const [name, host] of Object.entries(overrides)) if (!(name in table)) table[name] = host;
   return Object.freeze(table);
+}
+
+/**
+ * The hosts a flow gives the app before its modules run, as `window.__testHosts`: one build then
+ * serves every worker's development back end. `callHostInfo` is a table as VITE_CALL_HOST_INFO
+ * takes it, `uploadHost` stands for VITE_UPLOAD_HOST. Read here in these builds only.
+ */
+export interface TestHosts {
+  callHostInfo: string;
+  uploadHost: string;
 }
 
 // A build with the test hooks serves many development back ends: the flow gives it its hosts.

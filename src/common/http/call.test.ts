@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakes, type FakeReply } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes, type FakeReply } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { OutboundPackagePageRequest, PickValidateRequest } from '@/api/OutboundController';
 import { ShelfDetails$ListShelfDetailsRequest } from '@/api/ShelfController';
 import { PageResult } from '@/common/utils/tsCommon';
 import { requestPostBody } from './request';
 import { responseOf, send, settle } from './call';
+import { outboundPackagePage } from '@/common/types/outbound';
 
 function setup(reply: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
   const f = installFakes();
@@ -59,6 +60,15 @@ describe('send', () => {
     expect(await first).toEqual({ ok: false, stale: true });
     expect(req.responseData).toEqual({ total: 2 });
     expect(req.loading).toBe(false);
+  });
+
+  it('stores and answers the reply as its reader reads it', async () => {
+    setup({ status: 200, body: { code: 200, data: { total: '1', list: [null, { id: '7', outboundNo: 'OB-1' }] } } });
+    const req = new OutboundPackagePageRequest();
+    const result = await send(req, outboundPackagePage);
+    const read = { total: 1, list: [{ id: 7, outboundNo: 'OB-1' }] };
+    expect(result).toEqual({ ok: true, data: read });
+    expect(responseOf(req)).toEqual(read);
   });
 
   it('sends the request copy without its page-only fields', async () => {

@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync, getStorageSync } from '@/platform/storage';
-import { installTranslator } from '@/platform/i18n';
+import { installFakes } from '@/platform';
+import { setSessionSync, setStorageSync, getStorageSync } from '@/platform/device/storage';
+import { installTranslator } from '@/platform/ui/i18n';
 import { createTranslator } from '@/locale';
 import { appSettings } from '@/common/config/appSettings';
 import store from '@/store';
-import * as runtime from '@/platform/runtime';
-import { config, loadFormEncoder, request, requestGet, requestPostBody, requestPostForm, upload, uploadSingleFileByTalvexUpload } from './request';
+import * as runtime from '@/platform/pages/runtime';
+import { config, loadFormEncoder, request, requestGet, requestPostBody, requestPostForm, upload } from './request';
+import { uploadSingleFileByTalvexUpload } from './uploaders';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
-import { serviceHolder } from './serviceHolder';
+import { serviceHolder, withTransport } from './serviceHolder';
 import { tokenTimerTick } from './tokenTimer';
 import { clearLoginInfo, setLoginInfo } from '@/common/mixins/auth';
-import * as formEncoding from '@/platform/form-encoding';
+import * as formEncoding from '@/platform/device/form-encoding';
 import { createSessions } from '../../../dev-backend/sessions.mjs';
 
 const HOST = appSettings.callHostInfo.prodJP;
@@ -245,6 +246,16 @@ describe('refresh on refusal', () => {
     nav.mockRestore();
   });
 
+  it('a failed refresh ends the drafts of the session', async () => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
+    const f = loggedIn({ status: 200, body: { code: 400, msg: 'expired' } });
+    setSessionSync('draft:9:/pages/inbound/stocktake', { values: { storageLocationNo: 'A-01-01' }, lost: 0 });
+    await requestGet('/a', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(nav).toHaveBeenCalled());
+    expect(f.session.keys()).toEqual([]);
+    nav.mockRestore();
+  });
+
   it('a failed refresh forgets the upload credentials: the next upload asks for its own', async () => {
     const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
     const sts = { bucketName: 'b', endpoint: 'oss.example', domain: 'https://cdn.example', accessKey: 'AK', secretKey: 'SK', token: 'T', expireDate: Date.now() };
@@ -468,7 +479,8 @@ describe('upload through the transport', () => {
 });
 
 describe('registry', () => {
-  it('is filled with the request functions when the transport starts', () => {
+  it('is filled with the request functions when the transport loads', async () => {
+    await withTransport(async () => undefined);
     expect(serviceHolder.service?.requestGet).toBe(requestGet);
     expect(serviceHolder.service?.request).toBe(request);
   });

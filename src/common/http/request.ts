@@ -1,20 +1,19 @@
 // The transport: every back-end call is prepared, sent and its answer mapped here.
-import { encodeForm, loadFormEncoder } from '@/platform/form-encoding';
+import { encodeForm, loadFormEncoder } from '@/platform/device/form-encoding';
 import { addErrorLog, loadStore } from '@/store/deferred';
 import { appSettings } from '@/common/config/appSettings';
 import { readStored, removeTokens, writeStored, writeTokens, type StorageKey, type TokenReply } from '@/common/storageKeys';
-import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/http';
-import { uploadFile } from '@/platform/upload';
-import { appVersion as buildVersion } from '@/platform/device';
-import { getLocale } from '@/platform/i18n';
-import { showNetworkFailure, showToast } from '@/platform/ui';
-import { reLaunch } from '@/platform/runtime';
+import { httpRequest, type HttpRequestOptions, type HttpResponse, type HttpResult } from '@/platform/device/http';
+import { uploadFile } from '@/platform/media/device-upload';
+import { appVersion as buildVersion } from '@/platform/device/device';
+import { getLocale } from '@/platform/ui/i18n';
+import { showNetworkFailure, showToast } from '@/platform/ui/ui';
+import { reLaunch } from '@/platform/pages/runtime';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
-import { serviceHolder } from './serviceHolder';
-import { isRecordBody, replyBody } from './reply';
+import { isRecordBody, replyBody, UNUSABLE_REPLY } from './reply';
 // a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
 import { clearUploadCredentials, uploadSession as loginSession } from './uploadSession';
-import type * as Uploads from './upload';
+import { clearDrafts } from '@/common/utils/drafts';
 
 export const API_PREFIX = '/talvex/admin-api';
 
@@ -134,7 +133,7 @@ export const config = {
         if (body.code === 401) return refused(call, response);
         if (typeof raw === 'string') {
           if (raw.length > 20) {
-            showToast({ title: '返回内容不可用', icon: 'error' });
+            showToast({ title: UNUSABLE_REPLY, icon: 'error' });
             return Promise.reject(response);
           }
           return Promise.resolve(response as HttpResponse);
@@ -227,8 +226,9 @@ async function renew(session: number, token: string, refreshToken: string): Prom
     reason: error ? error.message : (reply.msg ?? 'no data'),
   });
   removeTokens();
-  // the session ends: the next user to log in gets credentials of their own
+  // the session ends: the next user to log in gets credentials of their own, and none of its drafts
   clearUploadCredentials();
+  clearDrafts();
   // the login page as the only page: nothing of this user's pages stays beneath it
   void reLaunch({ url: '/pages/login/login' });
 }
@@ -305,33 +305,14 @@ export function requestPostBody(path: string, params: object): Promise<HttpRespo
   });
 }
 
-// The uploaders load with the first upload: the start-up (the login page) needs none of them.
-type UploadName = 'uploadSingleFileByTalvexUpload' | 'uploadSingleFileByOSSUpload' | 'uploadSingleFile' | 'getS3PreSingUrl' | 'uploadSingleFileByS3Upload';
-function onFirstUse<K extends UploadName>(name: K) {
-  return (...args: Parameters<(typeof Uploads)[K]>): ReturnType<(typeof Uploads)[K]> =>
-    import('./upload').then((m) => (m[name] as (...a: Parameters<(typeof Uploads)[K]>) => unknown)(...args)) as ReturnType<(typeof Uploads)[K]>;
-}
-
-export const uploadSingleFileByTalvexUpload = onFirstUse('uploadSingleFileByTalvexUpload');
-export const uploadSingleFileByOSSUpload = onFirstUse('uploadSingleFileByOSSUpload');
-export const uploadSingleFile = onFirstUse('uploadSingleFile');
-export const getS3PreSingUrl = onFirstUse('getS3PreSingUrl');
-export const uploadSingleFileByS3Upload = onFirstUse('uploadSingleFileByS3Upload');
-
-const transport = {
+/** The request functions as the service holder hands them out, once this module has loaded. */
+export const transport = {
   requestGet,
   requestPostForm,
   requestPostBody,
-  uploadSingleFileByTalvexUpload,
-  uploadSingleFileByOSSUpload,
-  uploadSingleFile,
-  getS3PreSingUrl,
-  uploadSingleFileByS3Upload,
   request,
   upload,
   default: request,
 };
-
-serviceHolder.service = transport;
 
 export default request;

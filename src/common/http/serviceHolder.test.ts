@@ -5,8 +5,8 @@ describe('transport stand-in', () => {
     // a start of its own: nothing has loaded the transport yet
     vi.resetModules();
     const { serviceHolder } = await import('./serviceHolder');
-    const { installFakes } = await import('@/platform/fakes');
-    const { setStorageSync } = await import('@/platform/storage');
+    const { installFakes } = await import('@/platform');
+    const { setStorageSync } = await import('@/platform/device/storage');
     const f = installFakes();
     setStorageSync('env', 'prodJP');
     f.http.reply(() => ({ status: 200, body: { code: 200, data: 7, msg: '' } }));

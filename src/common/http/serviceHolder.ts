@@ -1,5 +1,5 @@
-import type { HttpResponse } from '@/platform/http';
-import { showNetworkFailure } from '@/platform/ui';
+import type { HttpResponse } from '@/platform/device/http';
+import { showNetworkFailure } from '@/platform/ui/ui';
 
 export type RequestFunction = (path: string, params: object) => Promise<HttpResponse>;
 
@@ -11,14 +11,22 @@ export interface TransportService {
 }
 
 type RequestName = 'requestGet' | 'requestPostForm' | 'requestPostBody';
-type Transport = typeof import('./request');
+type Transport = typeof import('./request') & typeof import('./uploaders');
+
+// the request functions and the uploaders, handed out from now on instead of the stand-in
+function loadTransport(): Promise<Transport> {
+  return Promise.all([import('./request'), import('./uploaders')]).then(([request, uploaders]) => {
+    if (serviceHolder.service === standIn) serviceHolder.service = { ...request.transport, ...uploaders };
+    return { ...request, ...uploaders };
+  });
+}
 
 /**
  * Runs `use` on the transport, which loads with the first call: the start (the login page) sends
  * nothing before the user taps. A transport that cannot load fails the call as the network would.
  */
 export function withTransport<T>(use: (transport: Transport) => Promise<T>): Promise<T> {
-  return import('./request').then(use, (e: unknown) => {
+  return loadTransport().then(use, (e: unknown) => {
     showNetworkFailure();
     throw e;
   });
@@ -26,7 +34,7 @@ export function withTransport<T>(use: (transport: Transport) => Promise<T>): Pro
 
 /** Loads the transport and its form encoder ahead of the first request; a failure waits for that request. */
 export function preloadTransport(): Promise<unknown> {
-  return import('./request').then((t) => t.loadFormEncoder()).catch(() => undefined);
+  return loadTransport().then((t) => t.loadFormEncoder()).catch(() => undefined);
 }
 
 // Until the transport has been loaded, calls go through this stand-in; once it has, straight to it.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installFakes } from '@/platform/fakes';
+import { installFakes } from '@/platform';
 import { writeStored } from '@/common/storageKeys';
 
 vi.mock('@/store/deferred', () => ({ loadStore: () => Promise.reject(new Error('offline: the store chunk did not load')) }));

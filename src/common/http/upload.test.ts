@@ -1,10 +1,10 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { clearLoginInfo } from '@/common/mixins/auth';
-import type { UploadResult } from '@/platform/upload';
+import type { UploadResult } from '@/platform/media/device-upload';
 import {
   clearUploadCredentials,
   extensionOf,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
+import { installFakes } from '@/platform';
 import { dealHttpCode } from './HttpCode';
 
 describe('dealHttpCode', () => {

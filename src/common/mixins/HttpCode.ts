@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
-import { showToast } from '@/platform/ui';
-import type { HttpResponse } from '@/platform/http';
+import { showToast } from '@/platform/ui/ui';
+import type { HttpResponse } from '@/platform/device/http';
 import { replyBody } from '@/common/http/reply';
 
 /** Turns a failed answer into one error toast. */

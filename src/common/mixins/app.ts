@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue';
 import { appSettings } from '@/common/config/appSettings';
 import { getUniEnv } from '@/common/utils/uniUtils';
-import { getSystemInfo } from '@/platform/device';
+import { getSystemInfo } from '@/platform/device/device';
 
 /** Host of the current environment and the device's system information. */
 export const Device = defineComponent({

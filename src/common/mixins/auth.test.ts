@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { getStorageSync, setStorageSync } from '@/platform/storage';
-import { installCredentialStore, loadPassword, memoryCredentialStore } from '@/platform/credentials';
+import { installFakes } from '@/platform';
+import { getStorageSync, setStorageSync } from '@/platform/device/storage';
+import { installCredentialStore, loadPassword, memoryCredentialStore } from '@/platform/device/credentials';
 import { isWhiteListed, passes } from '@/common/route';
 import { tokenTimerTick } from '@/common/http/tokenTimer';
 import store from '@/store';

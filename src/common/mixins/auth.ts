@@ -1,10 +1,11 @@
 // Storing and clearing the login record.
 import { defineComponent } from 'vue';
 import { clearStored, readStored, removeStored, writeStored, writeTokens, type TokenReply } from '@/common/storageKeys';
-import { removePassword } from '@/platform/credentials';
+import { removePassword } from '@/platform/device/credentials';
 import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
-import type { HttpResponse } from '@/platform/http';
+import type { HttpResponse } from '@/platform/device/http';
 import { clearUploadCredentials } from '@/common/http/uploadSession';
+import { clearDrafts } from '@/common/utils/drafts';
 import { replyBody } from '@/common/http/reply';
 
 export const PASSWORD_ENTRY = 'password';
@@ -23,6 +24,7 @@ export function setLoginInfo(response: HttpResponse, source: 'auth' | 'refreshTo
 
 export function clearLoginInfo(): void {
   clearUploadCredentials();
+  clearDrafts();
   const env = getUniEnv();
   const clientId = readStored('clientId');
   const remember = readStored('ifSavePwd') === true;

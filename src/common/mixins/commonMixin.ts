@@ -3,8 +3,8 @@ import enums from '@/enums';
 import uniUtils from '@/common/utils/uniUtils';
 import tsCommon from '@/common/utils/tsCommon';
 import commonUtils from '@/common/utils/commonUtils';
-import { navigateTo } from '@/platform/runtime';
-import { showModal, type ModalResult } from '@/platform/ui';
+import { navigateTo } from '@/platform/pages/runtime';
+import { showModal, type ModalResult } from '@/platform/ui/ui';
 
 // The enumeration module refers to itself and holds some two thousand strings: pages get it
 // frozen and outside reactivity.

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, isReactive, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes } from '@/platform/fakes';
-import { callHook, installHookMerging } from '@/platform/runtime';
-import { installScanModule } from '@/platform/scanner';
-import { isScanning, takeQueuedCode, waitForCode } from '@/platform/scan-reader';
+import { installFakes } from '@/platform';
+import { callHook, installHookMerging } from '@/platform/pages/runtime';
+import { installScanModule } from '@/platform/scanning/scanner';
+import { isScanning, takeQueuedCode, waitForCode } from '@/platform/scanning/scan-reader';
 import { scanMixin } from './scanMixin';
 import { commonMixin } from './commonMixin';
 

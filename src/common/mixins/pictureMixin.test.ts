@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive, toRaw } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installUploadFakes } from '@/platform/fakes';
-import type { UploadOptions, UploadResult } from '@/platform/upload';
-import { installTranslator } from '@/platform/i18n';
+import { installUploadFakes } from '@/platform';
+import type { UploadOptions, UploadResult } from '@/platform/media/device-upload';
+import { installTranslator } from '@/platform/ui/i18n';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { picturesStored } from '@/common/utils/storedPictures';
 import { clearUploadCredentials, uploadsUnderWay } from '@/common/http/upload';
-import { wouldLoseWork } from '@/platform/leave-guard';
-import * as runtime from '@/platform/runtime';
-import type { PageEntry } from '@/platform/runtime';
+import { wouldLoseWork } from '@/platform/pages/leave-guard';
+import * as runtime from '@/platform/pages/runtime';
+import type { PageEntry } from '@/platform/pages/runtime';
 import PelvoUpload from '@/components/pelvo-upload/pelvoUpload.vue';
 import { choosePictures, forgetPickedLists } from './pictureMixin';
 

@@ -4,11 +4,11 @@ import { showToastSuccess } from '@/common/utils/uniUtils';
 import { isPictureStored } from '@/common/utils/storedPictures';
 import { withLoading } from '@/common/utils/loading';
 import { uploadEnded, uploadRecord, type RecordUpload } from '@/common/http/upload';
-import { cancel, later, type TimerId } from '@/platform/timers';
-import { t } from '@/platform/i18n';
-import { releasePicked, type ChooseImageResult } from '@/platform/media';
-import { guardLeaving } from '@/platform/leave-guard';
-import { currentPage, whenPageCloses, type PageEntry } from '@/platform/runtime';
+import { cancel, later, type TimerId } from '@/platform/device/timers';
+import { t } from '@/platform/ui/i18n';
+import { releasePicked, type ChooseImageResult } from '@/platform/media/media';
+import { guardLeaving } from '@/platform/pages/leave-guard';
+import { currentPage, whenPageCloses, type PageEntry } from '@/platform/pages/runtime';
 
 export interface PictureRoutineOptions {
   /** After an upload the picture shows its stored address itself, not the thumbnail. */

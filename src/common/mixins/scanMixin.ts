@@ -1,10 +1,10 @@
 import { defineComponent } from 'vue';
-import { requireNativePlugin, type ScanAnswer } from '@/platform/scanner';
-import { attachScanReader, beginScanning, dialogsClosed, endScanning, hasQueuedCode, isScanning, onCodeQueued } from '@/platform/scan-reader';
-import { vibrateShort } from '@/platform/device';
-import { cancel, later, type TimerId } from '@/platform/timers';
-import { showModal } from '@/platform/ui';
-import { t } from '@/platform/i18n';
+import { requireNativePlugin, type ScanAnswer } from '@/platform/scanning/scanner';
+import { attachScanReader, beginScanning, dialogsClosed, endScanning, hasQueuedCode, isScanning, onCodeQueued } from '@/platform/scanning/scan-reader';
+import { vibrateShort } from '@/platform/device/device';
+import { cancel, later, type TimerId } from '@/platform/device/timers';
+import { showModal } from '@/platform/ui/ui';
+import { t } from '@/platform/ui/i18n';
 import { showToastError } from '@/common/utils/uniUtils';
 
 export const RESCAN_DELAY_MS = 1000;

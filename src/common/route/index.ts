@@ -1,7 +1,7 @@
 // Route guard: pages other than the white list open only while a token is stored.
-import { addInterceptor, navigateTo, type NavMethod } from '@/platform/runtime';
+import { addInterceptor, navigateTo, type NavMethod } from '@/platform/pages/runtime';
 import { readStored } from '@/common/storageKeys';
-import { showToast } from '@/platform/ui';
+import { showToast } from '@/platform/ui/ui';
 
 const LOGIN = '/pages/login/login';
 

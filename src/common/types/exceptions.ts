@@ -2,6 +2,7 @@
 // and the option lists of their selects.
 import type { StoredPicture } from '@/common/utils/tsCommon';
 import type { Id } from './records';
+import { id, recordOf, records } from '@/common/http/readers';
 
 /** A product already recorded in a looked-up package. */
 export interface PackageInfoItem {
@@ -39,3 +40,9 @@ export interface DictEntry {
   value?: string | null;
   label?: string | null;
 }
+
+export const packageInfo = recordOf<PackageInfo>({ warehouseId: id, inboundPackageId: id, packagePictures: records(), items: records<PackageInfoItem>({ skuId: id }) });
+
+export const enabledWarehouses = records<EnabledWarehouse>({ id });
+
+export const agentBuyers = records<AgentBuyer>({ agentBuyerId: id });

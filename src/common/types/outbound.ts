@@ -1,6 +1,8 @@
 // What the packing pages read of an outbound package: its products with their tags and service
 // orders, its own service orders, and the figures of its freight and packing.
 import type { EnumText, Id, InboundProductView, OutboundPackageView, ServiceOrderView } from './records';
+import { inboundProductView, outboundPackageFields, serviceOrderFields } from './records';
+import { id, listOf, pageOf, recordOf, records } from '@/common/http/readers';
 
 export interface OutboundServiceOrder extends ServiceOrderView {
   orderNo?: string | null;
@@ -64,10 +66,15 @@ export interface PackingEstimate {
   actual?: MockPackBox | null;
 }
 
+export const packingEstimate = recordOf<PackingEstimate>({ predict: recordOf(), actual: recordOf() });
+
 export interface DictEntry {
   value?: string | null;
   label?: string | null;
 }
+
+/** A dictionary's entries. */
+export const dictEntries = records<DictEntry>();
 
 /** What the packing wizard sends for one service order. */
 export interface ServiceCompleteInfo {
@@ -77,3 +84,19 @@ export interface ServiceCompleteInfo {
   serviceRemark: string | null;
   pictures: string[];
 }
+
+const outboundServiceOrder = recordOf<OutboundServiceOrder>(serviceOrderFields);
+
+export const outboundPackageRecord = recordOf<OutboundPackageRecord>({
+  ...outboundPackageFields,
+  websiteId: id,
+  valueAddedServiceOrders: listOf(outboundServiceOrder),
+  outboundPackageItems: records<OutboundPackageItem>({
+    item: inboundProductView,
+    outboundItemValueAddedServiceOrders: listOf(outboundServiceOrder),
+    byBusinessStatistics: recordOf({ inboundItemGroups: records() }),
+  }),
+});
+
+/** The outbound package search's reply, as every outbound page reads it. */
+export const outboundPackagePage = pageOf(outboundPackageRecord);

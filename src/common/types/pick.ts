@@ -1,6 +1,7 @@
 // What the picking, delivery and dispatcher pages read of the pick-sorting replies.
 import type { StoredPicture } from '@/common/utils/tsCommon';
 import type { Id, PageOfRecords, TagLocationInfoView } from './records';
+import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/readers';
 
 /** One tag of a pick-sorting group, with the stocking location it must go to. */
 export interface PickTagView extends TagLocationInfoView {
@@ -53,3 +54,23 @@ export interface PickingList {
   outboundNo?: string | null;
   allSortedList?: PickingRow[] | null;
 }
+
+export const pickTagView = recordOf<PickTagView>({ tagPictures: records() });
+
+export const pickSortingGroupView = recordOf<PickSortingGroupView>({
+  pickSortingLocationId: id,
+  shelfCount: num,
+  packageCount: num,
+  itemCount: num,
+  totalPickTagCount: num,
+  completedPickTagCount: num,
+  pickingNotFoundCount: num,
+  tagLocationInfos: listOf(pickTagView),
+});
+
+/** The pick-sorting reply of the picking, delivery and dispatcher pages. */
+export const pickSortingPage = pageOf(pickSortingGroupView);
+
+export const stockingLocationPage = pageOf(recordOf<StockingLocationView>({ id, tagCount: num, pickingOutboundPackageCount: num }));
+
+export const pickingList = recordOf<PickingList>({ allSortedList: records() });

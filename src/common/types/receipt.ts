@@ -1,6 +1,8 @@
 // What the older inbound pages read of the back end's package records, and what the receipt
 // page reads of the package it works on.
 import type { EnumText, Id, InboundPackageView } from './records';
+import { inboundPackageFields } from './records';
+import { id, pageOf, recordOf, records } from '@/common/http/readers';
 
 /** A package-picture record: its id and address. */
 export interface PackagePictureView {
@@ -68,6 +70,17 @@ export interface ReceiptPackageView extends InboundPackageView {
   status?: string | null;
   inboundPackageType?: string | null;
 }
+
+/** The older package page's search reply. */
+export const legacyPackagePage = pageOf(
+  recordOf<LegacyPackageView>({
+    id,
+    inboundPackagePictures: records(),
+    inboundPackageOrderOrderItems: records<LegacyOrderItemView>({ skuId: id, itemPictures: records(), item: recordOf({ id, skuId: id }) }),
+  }),
+);
+
+export const receiptPackageView = recordOf<ReceiptPackageView>(inboundPackageFields);
 
 /** The two kinds of record the photo and measure pages work on. */
 export type LegacyKind = '包裹' | 'SKU';

@@ -1,6 +1,8 @@
 // What the pages read of the back end's records. Replies arrive untyped; these name the fields
-// that cards and pages show or send, each optional as the back end may leave it out.
+// that cards and pages show or send, each optional as the back end may leave it out, and how a
+// reply is read into them: lists without null entries, counts and ids that came as texts read.
 import type { StoredPicture } from '@/common/utils/tsCommon';
+import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/readers';
 
 export type Id = number | string;
 
@@ -129,3 +131,34 @@ export interface TagLocationInfoView {
   pickUpSort?: number | string | null;
   outboundNo?: string | null;
 }
+
+export const tagGroupView = recordOf<TagGroupView>({ id });
+
+const itemCountsView = recordOf<ItemCountsView>({ inboundItemGroups: listOf(tagGroupView) });
+
+/** The fields of a service order that the kinds of service order share. */
+export const serviceOrderFields = { id, remarkDetails: records<NonNullable<ServiceOrderView['remarkDetails']>[number]>() };
+
+export const serviceOrderView = recordOf<ServiceOrderView>(serviceOrderFields);
+
+export const inboundProductView = recordOf<InboundProductView>({ id, skuId: id, valueAddedServiceOrders: listOf(serviceOrderView) });
+
+/** The fields of an inbound package that the kinds of inbound package record share. */
+export const inboundPackageFields = {
+  id,
+  inboundPackageItems: records<InboundPackageItemView>({
+    id,
+    item: inboundProductView,
+    byItemStatistics: itemCountsView,
+    byBusinessStatistics: itemCountsView,
+    inboundPackageItemPictures: records(),
+  }),
+  inboundPackagePictures: records<StoredPicture>(),
+};
+
+export const inboundPackageView = recordOf<InboundPackageView>(inboundPackageFields);
+
+export const inboundPackagePage = pageOf(inboundPackageView);
+
+/** The fields of an outbound package that the kinds of outbound record share. */
+export const outboundPackageFields = { id, inboundItemCount: num, inboundItemUnlapCount: num } as const;

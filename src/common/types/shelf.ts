@@ -1,6 +1,7 @@
 // What the shelf, stocktake and keeper pages read of the back end's shelf records.
 import type { EnumText, Id, TagLocationInfoView } from './records';
 import type { StoredPicture } from '@/common/utils/tsCommon';
+import { id, listOf, num, pageOf, recordOf, records } from '@/common/http/readers';
 
 /** One tag of a shelf-details group, with its pictures and pick batch. */
 export interface ShelfTagView extends TagLocationInfoView {
@@ -40,3 +41,22 @@ export interface StorageLocationView {
   locationNo?: string;
   locationType?: string;
 }
+
+export const shelfTagView = recordOf<ShelfTagView>({ tagPictures: records() });
+
+/** The shelf-details reply of the shelf, stocktake and keeper pages. */
+export const shelfDetailsPage = pageOf(
+  recordOf<ShelfDetailsView>({
+    locationId: id,
+    locationCount: num,
+    buyerIdCount: num,
+    itemCount: num,
+    tagCount: num,
+    shelfDutyManagerId: id,
+    tagLocationInfos: listOf(shelfTagView),
+  }),
+);
+
+export const managedShelves = records<ManagedShelfView>();
+
+export const storageLocations = records<StorageLocationView>({ id });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { installInstaller } from '@/platform/installer';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes } from '@/platform';
+import { installInstaller } from '@/platform/device/installer';
+import { setStorageSync } from '@/platform/device/storage';
 import { GetDictDataByTypeRequest } from '@/api/DictDataNewController';
 import { checkAppUpdate, versionNumber } from './appUpdate';
 

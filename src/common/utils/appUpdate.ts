@@ -1,8 +1,9 @@
 // The app-update check against the back-end dictionary "talvex-erp-app-download".
 import { GetDictDataByTypeRequest } from '@/api/DictDataNewController';
-import { showModal, showToast } from '@/platform/ui';
+import { showModal, showToast } from '@/platform/ui/ui';
 import { showToastSuccess } from './uniUtils';
 import { replyBody } from '@/common/http/reply';
+import { records } from '@/common/http/readers';
 
 /** "1.2.10" is 1210: every dot removed; null when the text holds anything but digits and dots. */
 export function versionNumber(version: string): number | null {
@@ -17,6 +18,8 @@ interface DictEntry {
   label?: string;
 }
 
+const dictEntries = records<DictEntry>();
+
 let running = false;
 
 /** One check at a time: a show that comes while a dialog or download is open starts none. */
@@ -27,8 +30,7 @@ export async function checkAppUpdate(request: GetDictDataByTypeRequest, version:
     let entries: DictEntry[] = [];
     try {
       await request.directCall((res) => {
-        const list = replyBody<DictEntry[]>(res.data).data;
-        entries = Array.isArray(list) ? list : [];
+        entries = replyBody(res.data, dictEntries).data ?? [];
       });
     } catch {
       return;
@@ -50,7 +52,7 @@ async function downloadAndInstall(entry: DictEntry): Promise<void> {
   const url = String(entry.value ?? '');
   try {
     // the download and the installer's code come only with an update
-    const [{ downloadFile }, { installPackage, isIntactPackage }] = await Promise.all([import('@/platform/download'), import('@/platform/installer')]);
+    const [{ downloadFile }, { installPackage, isIntactPackage }] = await Promise.all([import('@/platform/device/download'), import('@/platform/device/installer')]);
     const res = await downloadFile({ url });
     if (res.statusCode === 200 && res.blob && (await isIntactPackage(res.blob))) {
       const name = url.split('?')[0].split('/').pop() || 'update.apk';

@@ -2,7 +2,7 @@
 // its expiry and saved image paths under "vorlix_"-prefixed keys. The keys are open, so the cache
 // works on the untyped store rather than on the named keys of storageKeys.
 import { appSettings } from '@/common/config/appSettings';
-import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { clearStorageSync, getStorageSync, removeStorageSync, setStorageSync } from '@/platform/device/storage';
 
 const postfix = appSettings.postfix;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -34,7 +34,7 @@ export const cache = {
     const saved = getStorageSync(key);
     if (typeof saved === 'string' && saved) return saved;
     // the download code comes with the first picture to keep
-    void import('@/platform/download')
+    void import('@/platform/device/download')
       .then(({ downloadFile }) => downloadFile({ url }))
       .then((res) => {
         if (res.statusCode === 200 && res.tempFilePath) setStorageSync(key, res.tempFilePath);

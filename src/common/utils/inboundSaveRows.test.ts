@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
-import { getSaveInboundInfoRequestList, toSaveCopy } from './inboundSaveRows';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
+import { getSaveInboundInfoRequestList, layRowDrafts, rowDraftOf, toSaveCopy } from './inboundSaveRows';
 import { SaveInboundInfoRequestExtend } from './tsCommonExtend';
 import { PelvoUploadImage } from './tsCommon';
 
@@ -72,5 +72,42 @@ describe('inbound save rows', () => {
     expect(sent[0]).not.toHaveProperty('item');
     expect(sent[0]).not.toHaveProperty('imageType');
     expect(sent[0]).not.toHaveProperty('warehouseId');
+  });
+});
+
+describe('the drafts of the product rows', () => {
+  it('keep weights, arrival, remark and pictures, and are laid back on the row of their product', () => {
+    installFakes();
+    const rows = getSaveInboundInfoRequestList(parcel() as never).slice(1);
+    const photo = PelvoUploadImage.fromImageUrl('https://s/new.jpg');
+    Object.assign(rows[1], { weight: '455', netWeight: '321', remark: 'scratched', actualArrivalQuantity: 2 });
+    rows[1].pelvoUploadImages.push(photo);
+    const drafts = rows.map(rowDraftOf);
+    expect(drafts[1]).toEqual({ itemId: 12, weight: '455', netWeight: '321', remark: 'scratched', actualArrivalQuantity: 2, pictures: [photo] });
+
+    const fresh = getSaveInboundInfoRequestList(parcel() as never).slice(1);
+    // in reverse order, with a product the package no longer holds
+    layRowDrafts(fresh, [{ ...drafts[1] }, { ...drafts[0], itemId: 99, weight: 1 }]);
+    expect(rowDraftOf(fresh[1])).toEqual(drafts[1]);
+    expect(rowDraftOf(fresh[0])).toEqual(drafts[0]);
+  });
+
+  it.each([
+    ['a weight of no figure', { itemId: 11, weight: { a: 1 } }, { weight: null }],
+    ['a remark of no text', { itemId: 11, remark: 5 }, { remark: null }],
+    ['pictures of no picture', { itemId: 11, pictures: [{ imgReturnUrl: 'x' }] }, { pictures: [] }],
+  ])('%s is laid as nothing', (_, draft, laid) => {
+    installFakes();
+    const rows = getSaveInboundInfoRequestList(parcel() as never).slice(1);
+    layRowDrafts(rows, [draft]);
+    expect(rowDraftOf(rows[0])).toMatchObject(laid);
+  });
+
+  it('drafts of no list lay nothing', () => {
+    installFakes();
+    const rows = getSaveInboundInfoRequestList(parcel() as never).slice(1);
+    const before = rows.map(rowDraftOf);
+    layRowDrafts(rows, { itemId: 11 });
+    expect(rows.map(rowDraftOf)).toEqual(before);
   });
 });

@@ -59,3 +59,34 @@ export function toSaveCopy(row: SaveInboundInfoRequestExtend): SaveInboundInfoRe
   if (row.isSku()) copy.inboundItemInboundInspects = row.inboundPackageItem?.byBusinessStatistics?.inboundItemGroups ?? [];
   return copy;
 }
+
+/** What the user enters on a product row and has not saved: kept in the page's draft. */
+export interface RowDraft {
+  itemId: unknown;
+  weight: SaveInboundInfoRequestExtend['weight'];
+  netWeight: SaveInboundInfoRequestExtend['netWeight'];
+  remark: SaveInboundInfoRequestExtend['remark'];
+  actualArrivalQuantity: SaveInboundInfoRequestExtend['actualArrivalQuantity'];
+  pictures: PelvoUploadImage[];
+}
+
+export function rowDraftOf(row: SaveInboundInfoRequestExtend): RowDraft {
+  const { itemId, weight, netWeight, remark, actualArrivalQuantity } = row;
+  return { itemId, weight, netWeight, remark, actualArrivalQuantity, pictures: row.pelvoUploadImages };
+}
+
+const figure = (v: unknown): number | string | null => (typeof v === 'number' || typeof v === 'string' ? v : null);
+
+/** Lays each draft on the row of its product; drafts of products the package no longer holds go. */
+export function layRowDrafts(rows: readonly SaveInboundInfoRequestExtend[], drafts: unknown): void {
+  if (!Array.isArray(drafts)) return;
+  for (const draft of drafts as Partial<Record<keyof RowDraft, unknown>>[]) {
+    const row = rows.find((r) => draft && r.itemId === draft.itemId);
+    if (!row) continue;
+    row.weight = figure(draft.weight);
+    row.netWeight = figure(draft.netWeight);
+    row.remark = typeof draft.remark === 'string' ? draft.remark : null;
+    row.actualArrivalQuantity = figure(draft.actualArrivalQuantity);
+    if (Array.isArray(draft.pictures)) row.pelvoUploadImages = draft.pictures.filter((p): p is PelvoUploadImage => p instanceof PelvoUploadImage);
+  }
+}

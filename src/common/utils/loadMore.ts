@@ -36,13 +36,13 @@ export class LoadMoreList<T> {
   }
 
   /** Starts again from page 1. */
-  reload(fetchPage: (pageNo: number) => Promise<CallResult<PageOf<T>>>): Promise<boolean> {
+  reload(fetchPage: (pageNo: number) => Promise<CallResult<PageOf<T> | null>>): Promise<boolean> {
     this.reset();
     return this.loadMore(fetchPage);
   }
 
   /** Asks the next page and appends it; true when it arrived and was applied. */
-  async loadMore(fetchPage: (pageNo: number) => Promise<CallResult<PageOf<T>>>): Promise<boolean> {
+  async loadMore(fetchPage: (pageNo: number) => Promise<CallResult<PageOf<T> | null>>): Promise<boolean> {
     const ticket = ++this.ticket;
     const pageNo = this.nextPage;
     this.loading = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
+import { installFakes } from '@/platform';
 import { withLoading, type LoadingOverlay } from './loading';
 
 /** A piece of work that ends when the test says so. */

@@ -1,5 +1,5 @@
 // The loading overlay around a piece of work: opened before it, closed when it ends, however it ends.
-import { hideLoading, showLoading } from '@/platform/ui';
+import { hideLoading, showLoading } from '@/platform/ui/ui';
 
 export interface LoadingOverlay {
   /** Shows a new title; when the overlay was closed meanwhile, it is this work's again. Ignored once the work has ended. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { headerOf } from '@/pages/inbound/unknown-package-item.rows';
 import { appSettings, buildHostTable } from '@/common/config/appSettings';
-import { platformText } from '@/platform/texts';
+import { platformText } from '@/platform/ui/texts';
 import { fileExtension } from '@/common/http/upload';
 import { arrayGroupBy } from './tsCommon';
 import { lookup, ownTable } from './ownTable';

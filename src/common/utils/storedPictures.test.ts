@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
+import { installFakes } from '@/platform';
 import { PelvoUploadImage } from './tsCommon';
 import { addressesWithNulls, checkPicturesStored, picturesStored, storedAddressesOnly, type StoredAddressHolder } from './storedPictures';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { PelvoUploadImage } from './tsCommon';
 import { InboundPackageNewVOExtend, OutBoundPackOneRequestExtend, SaveInboundInfoRequestExtend } from './tsCommonExtend';
 

@@ -1,7 +1,7 @@
 // Device storage, the stored environment name, messages by their display width, confirmations.
 import { readStored, writeStored } from '@/common/storageKeys';
-import { t } from '@/platform/i18n';
-import { hideToast as platformHideToast, showModal, showToast, type ModalResult } from '@/platform/ui';
+import { t } from '@/platform/ui/i18n';
+import { hideToast as platformHideToast, showModal, showToast, type ModalResult } from '@/platform/ui/ui';
 import { formatTime } from './time';
 
 export { readStored as getStorageSync, writeStored as setStorageSync };

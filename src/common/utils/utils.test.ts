@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { installTranslator } from '@/platform/i18n';
+import { installFakes } from '@/platform';
+import { installTranslator } from '@/platform/ui/i18n';
 import { createTranslator } from '@/locale';
-import { getStorageSync } from '@/platform/storage';
+import { getStorageSync } from '@/platform/device/storage';
 import { writeStored } from '@/common/storageKeys';
 import uniUtils, {
   getStorageSync as getStored,

@@ -5,7 +5,8 @@ import { requestGet } from '@/common/http/request';
 import { UniSelect } from '@/common/utils/tsCommon';
 import { ListEnableWarehouseRequest } from '@/api/WarehouseController';
 import { ListAgentBuyersRequest } from '@/api/AgentBuyerPurchaseController';
-import type { AgentBuyer, DictEntry, EnabledWarehouse } from '@/common/types/exceptions';
+import { agentBuyers, enabledWarehouses, type AgentBuyer, type DictEntry, type EnabledWarehouse } from '@/common/types/exceptions';
+import { dictEntries } from '@/common/types/outbound';
 
 export const INLAND_EXPRESS = 'inland_express';
 
@@ -25,16 +26,16 @@ export function expressOptions(list: DictEntry[] | null | undefined): UniSelect[
 }
 
 export async function loadWarehouses(): Promise<UniSelect[]> {
-  const result = await send<EnabledWarehouse[]>(new ListEnableWarehouseRequest());
+  const result = await send(new ListEnableWarehouseRequest(), enabledWarehouses);
   return result.ok ? warehouseOptions(result.data) : [];
 }
 
 export async function loadBuyers(): Promise<UniSelect[]> {
-  const result = await send<AgentBuyer[]>(new ListAgentBuyersRequest());
+  const result = await send(new ListAgentBuyersRequest(), agentBuyers);
   return result.ok ? buyerOptions(result.data) : [];
 }
 
 export async function loadExpressCompanies(): Promise<UniSelect[]> {
-  const result = await settle<DictEntry[]>(requestGet('/system/dict-data/get-by-type', { dictType: INLAND_EXPRESS }));
+  const result = await settle(requestGet('/system/dict-data/get-by-type', { dictType: INLAND_EXPRESS }), dictEntries);
   return result.ok ? expressOptions(result.data) : [];
 }

@@ -3,7 +3,7 @@ import { send } from '@/common/http/call';
 import { isEmpty } from '@/common/utils/commonUtils';
 import { showToastError } from '@/common/utils/uniUtils';
 import type { GetInboundPackageInfoRequest } from '@/api/InboundController';
-import type { PackageInfo } from '@/common/types/exceptions';
+import { packageInfo, type PackageInfo } from '@/common/types/exceptions';
 
 export const TRACKING_NO_EMPTY = '物流单号为空';
 
@@ -18,7 +18,7 @@ export async function lookUpPackage(req: GetInboundPackageInfoRequest, trackingN
     return null;
   }
   req.trackingNo = trackingNo;
-  const result = await send<PackageInfo | null>(req);
+  const result = await send(req, packageInfo);
   if (!result.ok) return null;
   const info: PackageInfo = result.data ?? {};
   req.responseData = info;

@@ -23,7 +23,7 @@ const MAX_PAGES = 200;
  * a page comes back empty. Any failed page fails the whole list, so nothing partial is shown.
  */
 export async function loadAllPages<T>(
-  fetchPage: (pageNo: number) => Promise<CallResult<PageOf<T>>>,
+  fetchPage: (pageNo: number) => Promise<CallResult<PageOf<T> | null>>,
   wanted?: number,
 ): Promise<CallResult<{ list: T[]; total: number }>> {
   const list: T[] = [];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { installUploadFakes, JPEG_BYTES } from '@/platform/fakes';
+import { installUploadFakes, JPEG_BYTES } from '@/platform';
 import { clearUploadCredentials } from '@/common/http/upload';
 import PackStepServiceCard from './PackStepServiceCard.vue';
 

@@ -4,11 +4,13 @@ import type { ComponentPublicInstance } from 'vue';
 import type { StoredAddressHolder } from '@/common/utils/storedPictures';
 import type { OutboundServiceOrder, ServiceCompleteInfo } from '@/common/types/outbound';
 import type { Id } from '@/common/types/records';
-import { serviceKey } from './packStepService';
+import { serviceKey, type ServiceDraft } from './packStepService';
 
 export interface ServiceCard {
   getCompleteInfo(pictures?: string[] | null): ServiceCompleteInfo;
   getPhotos(): readonly StoredAddressHolder[];
+  draftState(): ServiceDraft;
+  layDraft(draft: unknown): void;
 }
 
 export type CardKind = 'item' | 'package';
@@ -39,5 +41,15 @@ export class ServiceCards extends Map<string, ServiceCard> {
 
   photos(kind: CardKind, packageId: Id | null | undefined, orders: readonly OutboundServiceOrder[]): (readonly StoredAddressHolder[])[] {
     return this.of(kind, packageId, orders).map((card) => card.getPhotos());
+  }
+
+  /** What every card on screen holds, by card. */
+  drafts(): Record<string, ServiceDraft> {
+    return Object.fromEntries([...this].map(([key, card]) => [key, card.draftState()]));
+  }
+
+  /** Lays each card's draft on the card of the same key that is on screen. */
+  layDrafts(drafts: Record<string, unknown>): void {
+    for (const [key, card] of this) if (Object.hasOwn(drafts, key)) card.layDraft(drafts[key]);
   }
 }

@@ -2,9 +2,8 @@
 import { send } from '@/common/http/call';
 import { showToastError } from '@/common/utils/uniUtils';
 import type { OutboundPackagePageRequest } from '@/api/OutboundController';
-import type { Translate } from '@/platform/i18n';
-import type { PageOfRecords } from '@/common/types/records';
-import type { OutboundPackageRecord } from '@/common/types/outbound';
+import type { Translate } from '@/platform/ui/i18n';
+import { outboundPackagePage, type OutboundPackageRecord } from '@/common/types/outbound';
 
 /**
  * The one package of the number, trimmed, on the wizard's one page request. Null, with its
@@ -21,7 +20,7 @@ export async function lookUpOutbound(req: OutboundPackagePageRequest, typed: str
     r.outboundNo = no;
     r.sortByPickUpSort = true;
   });
-  const result = await send<PageOfRecords<OutboundPackageRecord>>(req);
+  const result = await send(req, outboundPackagePage);
   if (!result.ok) return null;
   const list = result.data?.list ?? [];
   if (result.data?.total !== 1 || list.length !== 1) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
-import { completeInfo, isSatisfied, serviceName, uploadedCount, type LocalStatus } from './packStepService';
+import { completeInfo, isSatisfied, serviceDraftOf, serviceName, uploadedCount, type LocalStatus } from './packStepService';
 
 const stored = (url: string) => PelvoUploadImage.fromImageUrl(url);
 const travelling = () => Object.assign(new PelvoUploadImage('', 'blob:x'), { progress: 100 });
@@ -61,5 +61,16 @@ describe('completion record', () => {
     const record = completeInfo(order, status, reason, photos, pictures);
     expect(Object.keys(record)).toEqual(['valueAddedServiceOrderId', 'businessType', 'completeStatus', 'serviceRemark', 'pictures']);
     expect(record).toMatchObject({ valueAddedServiceOrderId: 5101, businessType: 'OUTBOUND_ITEM', ...expected });
+  });
+});
+
+describe("a card's draft as it comes back", () => {
+  const photo = stored('https://cdn/qc.jpg');
+  it.each<[string, unknown, ReturnType<typeof serviceDraftOf>]>([
+    ['whole', { status: 'cannot', reason: '没有视频设备', photos: [photo] }, { status: 'cannot', reason: '没有视频设备', photos: [photo] }],
+    ['an unknown status', { status: 'constructor', reason: 1, photos: [{ imgReturnUrl: 'x' }] }, { status: 'pending', reason: '', photos: [] }],
+    ['nothing', null, { status: 'pending', reason: '', photos: [] }],
+  ])('%s', (_, value, draft) => {
+    expect(serviceDraftOf(value)).toEqual(draft);
   });
 });

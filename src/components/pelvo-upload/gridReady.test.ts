@@ -2,10 +2,10 @@ import { expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 
 const readied = vi.hoisted(() => ({ uploads: 0, ui: 0 }));
-vi.mock('@/platform/upload', async (original) => ({ ...(await original<object>()), prepareUploads: () => void readied.uploads++ }));
-vi.mock('@/platform/ui', async (original) => ({ ...(await original<object>()), preloadUi: () => (readied.ui++, Promise.resolve(true)) }));
+vi.mock('@/platform/media/device-upload', async (original) => ({ ...(await original<object>()), prepareUploads: () => void readied.uploads++ }));
+vi.mock('@/platform/ui/ui', async (original) => ({ ...(await original<object>()), preloadUi: () => (readied.ui++, Promise.resolve(true)) }));
 const idle = vi.hoisted(() => [] as (() => void)[]);
-vi.mock('@/platform/timers', async (original) => ({ ...(await original<object>()), whenIdle: (fn: () => void) => idle.push(fn) }));
+vi.mock('@/platform/device/timers', async (original) => ({ ...(await original<object>()), whenIdle: (fn: () => void) => idle.push(fn) }));
 
 import PelvoUpload from './pelvoUpload.vue';
 

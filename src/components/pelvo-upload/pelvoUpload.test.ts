@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, reactive } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes, installUploadFakes, JPEG_BYTES } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes, installUploadFakes, JPEG_BYTES } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { choosePictures, deletePicture } from '@/common/mixins/pictureMixin';
 import PelvoUpload from './pelvoUpload.vue';

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 
 const media = vi.hoisted(() => ({ made: new Map<Blob, string | null>(), asked: [] as [Blob, number][], answer: null as string | null }));
-vi.mock('@/platform/media', () => ({
+vi.mock('@/platform/media/media', () => ({
   madeSmallPicture: (file: Blob) => media.made.get(file),
   smallPicture: (file: Blob, width: number) => {
     media.asked.push([file, width]);
@@ -14,7 +14,7 @@ vi.mock('@/platform/media', () => ({
 // the wait before a drawing, then the idle page: each is run by the test when it wants
 const idle = vi.hoisted(() => [] as (() => void)[]);
 const waits = vi.hoisted(() => [] as [number, () => void][]);
-vi.mock('@/platform/timers', () => ({ whenIdle: (fn: () => void) => idle.push(fn), later: (ms: number, fn: () => void) => waits.push([ms, fn]) }));
+vi.mock('@/platform/device/timers', () => ({ whenIdle: (fn: () => void) => idle.push(fn), later: (ms: number, fn: () => void) => waits.push([ms, fn]) }));
 /** The wait passes, then the page is idle. */
 const waitAndIdle = () => {
   waits.splice(0).forEach(([, fn]) => fn());

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes, type FakeReply } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes, type FakeReply } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import type { PickSortingGroupView } from '@/common/types/pick';
 import { DeliveryMaps, checkDelivery, deliveryRows, dispatcherFilter, isLocationComplete, isTagGroupCode, movedMessage } from './delivery';
 import { answerScan, moveToPickLocation } from './moveTagToPickLocationNo';

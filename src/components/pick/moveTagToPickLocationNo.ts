@@ -4,10 +4,10 @@ import { send } from '@/common/http/call';
 import { showToastError, showToastSuccess } from '@/common/utils/uniUtils';
 import { AdjustStorageLocationRequest } from '@/api/InboundItemController';
 import { ListOutboundPickSortingInfoRequest } from '@/api/OutboundPickController';
-import { vibrateLong } from '@/platform/device';
-import { showModal } from '@/platform/ui';
-import { t } from '@/platform/i18n';
-import type { PickSortingPage } from '@/common/types/pick';
+import { vibrateLong } from '@/platform/device/device';
+import { showModal } from '@/platform/ui/ui';
+import { t } from '@/platform/ui/i18n';
+import { pickSortingPage } from '@/common/types/pick';
 import { checkDelivery, completenessQuery, isLocationComplete, movedMessage, type DeliveryMaps, type DeliverVerdict } from './delivery';
 
 /** Checks the put at once; a refused one vibrates and says why. */
@@ -35,7 +35,7 @@ export async function moveToPickLocation(maps: DeliveryMaps, location: string, c
     r.inboundItemTagNos = code;
   });
   if (!(await send(move)).ok) return false;
-  const check = await send<PickSortingPage>(new ListOutboundPickSortingInfoRequest().completeWithFunction((r) => Object.assign(r, completenessQuery(location))));
+  const check = await send(new ListOutboundPickSortingInfoRequest().completeWithFunction((r) => Object.assign(r, completenessQuery(location))), pickSortingPage);
   const complete = check.ok && isLocationComplete(check.data?.total);
   if (complete) vibrateLong();
   showToastSuccess(movedMessage(code, location, group, complete));

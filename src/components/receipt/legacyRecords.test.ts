@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseUrl } from '@/platform/runtime';
+import { parseUrl } from '@/platform/pages/runtime';
 import {
   arrivalNeedsRemark,
   emptyMeasureForm,

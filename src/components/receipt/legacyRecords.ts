@@ -2,7 +2,7 @@
 // figures read, the photo page's picture records and the measure page's save record.
 import { formatTime } from '@/common/utils/time';
 import { replyData } from '@/common/http/call';
-import { isWebAddress } from '@/platform/webview';
+import { isWebAddress } from '@/platform/device/webview';
 import type { Id } from '@/common/types/records';
 import type { LegacyItemView, LegacyKind, LegacyOrderItemView, LegacyPackageView } from '@/common/types/receipt';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes, type FakeReply } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes, type FakeReply } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { StorageLocationExportReqVO } from '@/api/StorageController';
 import { AdjustOutboundPackageStorageLocationRequest, AdjustStorageLocationRequest } from '@/api/InboundItemController';
 import { moveOntoLocation, resolveLocation } from './moveOntoLocation';

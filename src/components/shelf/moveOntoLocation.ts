@@ -5,7 +5,7 @@ import type { StorageLocationExportReqVO } from '@/api/StorageController';
 import type { BaseRequest } from '@/api/protocol';
 import { showToastSuccess } from '@/common/utils/uniUtils';
 import type { Id } from '@/common/types/records';
-import type { StorageLocationView } from '@/common/types/shelf';
+import { storageLocations } from '@/common/types/shelf';
 
 /**
  * The id of the one location that the number names, or null: after a failed lookup (already
@@ -13,9 +13,9 @@ import type { StorageLocationView } from '@/common/types/shelf';
  */
 export async function resolveLocation(req: StorageLocationExportReqVO, locationNo: string, notFound: string): Promise<Id | null> {
   req.locationNo = locationNo;
-  const result = await send<StorageLocationView[] | null>(req);
+  const result = await send(req, storageLocations);
   if (!result.ok) return null;
-  const list = Array.isArray(result.data) ? result.data : [];
+  const list = result.data ?? [];
   const id = list.length === 1 ? list[0].id : undefined;
   if (id === undefined || id === null) {
     showToastError(notFound + locationNo);

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes, type FakeReply } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes, type FakeReply } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import ValueAddedServiceItem from './ValueAddedServiceItem.vue';
 
 const $t = (_k: string, zh: string) => zh;

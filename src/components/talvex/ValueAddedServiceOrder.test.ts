@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import ValueAddedServiceOrder from './ValueAddedServiceOrder.vue';
 import ValueAddedServiceItem, { splitExamples } from './ValueAddedServiceItem.vue';

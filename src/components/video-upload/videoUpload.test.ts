@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installUploadFakes, VIDEO_BYTES } from '@/platform/fakes';
-import * as runtime from '@/platform/runtime';
-import type { UploadOptions, UploadResult } from '@/platform/upload';
+import { installUploadFakes, VIDEO_BYTES } from '@/platform';
+import * as runtime from '@/platform/pages/runtime';
+import type { UploadOptions, UploadResult } from '@/platform/media/device-upload';
 import { clearUploadCredentials } from '@/common/http/upload';
 import VideoUpload from './videoUpload.vue';
 

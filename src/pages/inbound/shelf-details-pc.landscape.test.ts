@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakes } from '@/platform/fakes';
+import { installFakes } from '@/platform';
 import { LANDSCAPE_DELAY_MS, LandscapeHold } from './shelf-details-pc.landscape';
 
 let f: ReturnType<typeof installFakes>;

@@ -1,7 +1,7 @@
 // The shelf stock page shows in landscape: turned a moment after each show, back to the default
 // orientation whenever another page covers it or it closes.
-import { lockOrientation, unlockOrientation } from '@/platform/orientation';
-import { cancel, later, type TimerId } from '@/platform/timers';
+import { lockOrientation, unlockOrientation } from '@/platform/pages/orientation';
+import { cancel, later, type TimerId } from '@/platform/device/timers';
 import { withLoading } from '@/common/utils/loading';
 
 export const LANDSCAPE_DELAY_MS = 100;

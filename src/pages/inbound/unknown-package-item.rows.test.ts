@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
 import { send } from '@/common/http/call';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import { applyLookup, fillEntry, newUnknownItemForm, type EntryKind, type UnknownItemForm } from './unknown-package-item.rows';

@@ -2,7 +2,7 @@
 import { isPictureStored, type StoredAddressHolder } from '@/common/utils/storedPictures';
 import { serviceKey } from '@/components/outbound/packStepService';
 import { itemServices, itemTagsText } from '@/components/outbound/packStepItem';
-import type { Translate } from '@/platform/i18n';
+import type { Translate } from '@/platform/ui/i18n';
 import type { OutboundPackageItem, OutboundPackageRecord, OutboundServiceOrder } from '@/common/types/outbound';
 
 /** The title of each step, as its translation key and its Chinese text. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { installFakes } from '@/platform/fakes';
-import { setStorageSync } from '@/platform/storage';
-import { callHook, installHookMerging } from '@/platform/runtime';
+import { installFakes } from '@/platform';
+import { setStorageSync } from '@/platform/device/storage';
+import { callHook, installHookMerging } from '@/platform/pages/runtime';
 import { PelvoUploadImage } from '@/common/utils/tsCommon';
 import Page from './outbound-package-pack-step.vue';
 

@@ -1,6 +1,6 @@
 // The captcha's own back-end calls: straight to the current environment, no app headers.
 import { config } from '@/common/http/request';
-import { httpRequest, type HttpResponse } from '@/platform/http';
+import { httpRequest, type HttpResponse } from '@/platform/device/http';
 
 export interface CaptchaRequestOptions {
   url?: string;
