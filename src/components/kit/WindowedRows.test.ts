@@ -119,4 +119,20 @@ describe('windowed rows', () => {
     await (w.vm.$refs.rows as InstanceType<typeof WindowedRows>).reveal(9999);
     expect(rows).toEqual([String(id)]);
   });
+
+  it.each([
+    ['two groups of 25 rows are drawn whole', 2, 25, [1, 2], 0],
+    // 250 rows: a block holds one group, and the first two blocks are drawn
+    ['ten groups of 25 rows are windowed by their rows', 10, 25, [1, 2], 10],
+    ['ten groups of 1 row are drawn whole', 10, 1, range(1, 10), 0],
+  ])('%s', async (_name, n, rows, drawn, blocks) => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const w = mount(WindowedRows, {
+      props: { items: items(n), keyOf: (x: unknown) => (x as { id: number }).id, sizeOf: () => rows },
+      slots: { default: ({ item }: { item: { id: number } }) => h('p', { class: 'row' }, String(item.id)) },
+    });
+    await nextTick();
+    expect(w.findAll('.row').map((r) => Number(r.text()))).toEqual(drawn);
+    expect(observers.at(-1)?.targets.length ?? 0).toBe(blocks);
+  });
 });
