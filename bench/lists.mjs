@@ -1,4 +1,4 @@
-// node bench/lists.mjs [runs]: long lists against short ones, page by page, at 4x CPU slowdown:
+// node bench/lists.mjs [runs] [page]: long lists against short ones, page by page, at 4x CPU slowdown:
 // the time from the user's action (a scan's Enter, a tap, a page opened) to the list drawn, and
 // from a tap on the drawn page to its painted answer, with 20 and with 1,000 rows (the median of
 // `runs`, 3 by default). Figures to watch; nothing fails on them.
@@ -11,6 +11,8 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { freshPage, median, paintedWhen, post } from './scan.mjs';
 
 const RUNS = Number(process.argv[2] ?? 3);
+// the pages whose name holds this text (all by default)
+const ONLY = process.argv[3] ?? '';
 const DIR = '.tmp/bench-lists';
 
 const backend = createBackend();
@@ -19,7 +21,6 @@ execFileSync('npx', ['vite', 'build', '--outDir', DIR, '--logLevel', 'warn'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_CALL_HOST_INFO: hostTable(api), VITE_TEST_HOOKS: '1' },
 });
-console.error('built');
 const server = serveStatic(DIR);
 await new Promise((r) => server.listen(0, '127.0.0.1', r));
 const appUrl = `http://127.0.0.1:${server.address().port}/`;
@@ -34,6 +35,7 @@ const api200 = async (path, query) => {
 };
 const scanSheetOpen = "!!document.querySelector('.scan-sheet') && getComputedStyle(document.querySelector('.scan-sheet')).display !== 'none'";
 const focused = (testId) => `!!document.activeElement?.closest('[data-testid=${testId}]')`;
+const said = "[...document.querySelectorAll('.van-dialog, .van-toast')].some((d) => getComputedStyle(d).display !== 'none')";
 
 /** Scans `code` through the button with the test id, as a scanner types it. */
 async function scan(page, testId, code) {
@@ -86,7 +88,8 @@ const pages = [
     seed: (n) => post(api + '/__dev/outbound-bulk', { tags: n }),
     list: (page) => page.evaluate(() => ((window.__enterAt = performance.now()), window.__runtime.navigateTo({ url: '/pages/outbound/outbound-package-pack?outboundNo=OB-BULK' }))),
     drawn: (n) => `[...document.querySelectorAll('[data-testid=corner]')].some((c) => c.textContent === '1 of ${n}')`,
-    tap: { testId: 'weight', answered: focused('weight'), select: '.page-host__page:not([style*="display: none"]) [data-testid=weight] input' },
+    // the pack button asks first (its pictures, then a confirmation)
+    tap: { testId: 'pack', answered: said },
   },
   {
     name: 'item inspection, products of one package',
@@ -98,7 +101,7 @@ const pages = [
     },
     list: (page) => page.evaluate(() => ((window.__enterAt = performance.now()), window.__runtime.navigateTo({ url: '/pages/inbound/inbound-item/inbound-item-detail?tagNo=TAG-0001' }))),
     drawn: (n) => `[...document.querySelectorAll('[data-testid=product]')].some((c) => c.textContent.includes('1 of ${n}'))`,
-    tap: { testId: 'weight', answered: focused('weight'), select: '[data-testid=product] [data-testid=weight] input' },
+    tap: { testId: 'save', answered: said },
   },
 ];
 
@@ -121,7 +124,7 @@ async function measure(spec, n) {
 
 const ms = (x) => x.toFixed(0) + ' ms';
 console.log(`page (4x CPU; median of ${RUNS})              drawn: 20 rows, 1,000 rows     a tap then: 20, 1,000     DOM nodes: 20, 1,000`);
-for (const spec of pages) {
+for (const spec of pages.filter((p) => p.name.includes(ONLY))) {
   const at = {};
   for (const n of [20, 1000]) {
     const runs = [];
