@@ -20,5 +20,8 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     launchOptions: { executablePath: CHROMIUM, args: CHROMIUM_ARGS },
     trace: 'off',
+    // flows stand in for the network with routes, which a service worker's answers would pass by;
+    // the flows of the installed app allow the app's own
+    serviceWorkers: 'block',
   },
 });

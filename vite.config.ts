@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 
@@ -90,8 +91,34 @@ function startCompileHints(): Plugin {
   };
 }
 
+// The service worker: every file of the build precached on the first start of a version, and served
+// from the device after that; a new version waits until the app starts again or the user takes it up
+// (src/platform/pages/app-version.ts registers it). It answers nothing else: calls to the back end,
+// object storage, the web-view's pages and downloads go to the network as they would without it.
+const appWorker = VitePWA({
+  strategies: 'generateSW',
+  injectRegister: false,
+  registerType: 'prompt',
+  // the manifest is public/manifest.webmanifest, as it is
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*'],
+    // a build with source maps keeps them off the devices
+    globIgnores: ['**/*.map'],
+    // the camera decoder's wasm is the largest file
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    inlineWorkboxRuntime: true,
+    // the routes live in the address's fragment: a start or reload asks for the folder or its
+    // index.html, which the precache answers itself; no other navigation is the app's
+    navigateFallback: null,
+    cleanupOutdatedCaches: true,
+    // the first version takes the open page at once; later ones wait (skipWaiting stays off)
+    clientsClaim: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [vue(), uiKitStyles(), inlineFontsOnly(), startCompileHints()],
+  plugins: [vue(), uiKitStyles(), inlineFontsOnly(), startCompileHints(), appWorker],
   base: './',
   define: { __APP_VERSION__: JSON.stringify(process.env.APP_VERSION || pkg.version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -360,3 +360,28 @@ test('the private location emptied by a continuous scan', async ({ page, backend
   const loads = (await backend.requests('/shelf/list-shelf-details')).filter((r) => r.query.userPrivateLocationUserId && !r.query.ignoreTagLocationInfos);
   expect(loads).toHaveLength(4);
 });
+
+for (const [viewport, turned] of [
+  [{ width: 360, height: 640 }, true],
+  [{ width: 640, height: 360 }, false],
+] as const) {
+  test(`the scan sheet on the shelf stock page at ${viewport.width} x ${viewport.height} opens at the bottom of the page as it lies`, async ({ page, backend }) => {
+    await page.setViewportSize(viewport);
+    const pc = await openShelfStock(page, backend);
+    await page.clock.runFor(LANDSCAPE_DELAY_MS);
+    // the browser refused the lock: the page lies on its side where the screen is upright
+    await pc.expectTurned(true);
+    await page.clock.resume();
+    await page.getByTestId('scan-shelf').click();
+    await expect(scanSheet(page)).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+    const sheet = (await scanSheet(page).boundingBox())!;
+    const view = (await pc.root().boundingBox())!;
+    // turned: along the screen's left edge, the page's bottom, as long as the page is wide
+    if (turned) expect([Math.round(sheet.x), Math.round(sheet.y), Math.round(sheet.height)]).toEqual([0, 0, Math.round(view.height)]);
+    else expect([Math.round(sheet.x), Math.round(sheet.y + sheet.height), Math.round(sheet.width)]).toEqual([0, viewport.height, viewport.width]);
+    await page.screenshot({ path: `test-results/shelf-stock-scan-${viewport.width}x${viewport.height}.png` });
+    await scanByKeyboard(page, 'A-01-01');
+    await expect(pc.webQuery()).toHaveText(['shelfCode: A-01-01']);
+  });
+}

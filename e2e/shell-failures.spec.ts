@@ -86,8 +86,9 @@ test.describe('the transport on the login page', () => {
       await backend.fault(NEED_2FA, { ...fault, once: true });
       await login.fill('admin', 'admin123');
       await login.tapLogin();
-      await expect(toast(page)).toBeVisible();
-      expect(await toast(page).innerText()).toBe(text);
+      // more than seven characters: a dialog
+      await expect(dialog(page).message).toBeVisible();
+      expect(await dialog(page).message.innerText()).toBe(text);
       await expect(login.username()).toHaveValue('admin');
       await expect(login.password()).toHaveValue('admin123');
     });

@@ -59,6 +59,8 @@ function loadLater(): void {
   void preloadUi();
   void preloadTransport();
   void import('./platform/scanning/scanner').then((m) => m.preloadScanSheet(), () => undefined);
+  // the service worker, which keeps the app's files on the device and brings its new versions
+  void import('./platform/pages/app-version').then((m) => m.startAppVersion(), () => undefined);
 }
 
 void start();

@@ -20,6 +20,9 @@ export class LoginPage {
   readonly captchaClose = () => this.page.locator('.verify__close');
   readonly captchaRefresh = () => this.page.locator('.verify__refresh');
   readonly captchaVerdict = () => this.page.locator('.verify__result');
+  readonly captchaTrack = () => this.page.locator('.verify__track');
+  readonly captchaHint = () => this.page.locator('.verify__hint');
+  readonly captchaHandle = () => this.page.locator('.verify__handle');
   /** The two-factor pop-up, its code input and its close control. */
   readonly twoFactor = () => this.page.locator('.two-factor');
   readonly twoFactorInput = () => this.twoFactor().locator('input');

@@ -34,6 +34,11 @@ export class Tabs {
     return visiblePage(this.page).locator('.menu-card__tile');
   }
 
+  /** A tile of the visible tab page by its key ("qc", "pack-step", ...), whatever the display language. */
+  tileOf(key: string) {
+    return visiblePage(this.page).locator(`[data-tile="${key}"]`);
+  }
+
   tile(label: string | RegExp) {
     return visiblePage(this.page).locator('.menu-card__tile', { hasText: label });
   }

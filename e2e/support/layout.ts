@@ -74,3 +74,62 @@ export async function smallerSide(control: Locator): Promise<number> {
   const b = (await control.boundingBox())!;
   return Math.min(b.width, b.height);
 }
+
+/**
+ * The lines of a text that stray outside `within`, or over `clear` (a control beside it): each
+ * line's box, as the text draws it.
+ */
+export async function textOutside(text: Locator, within: Locator, clear: Locator): Promise<string[]> {
+  const [area, kept] = [(await within.boundingBox())!, (await clear.boundingBox())!];
+  const lines = await text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Array.from(range.getClientRects()).map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom }));
+  });
+  const overlaps = (r: (typeof lines)[number]) => r.left < kept.x + kept.width && r.right > kept.x && r.top < kept.y + kept.height && r.bottom > kept.y;
+  const outside = (r: (typeof lines)[number]) => r.left < area.x - 0.5 || r.right > area.x + area.width + 0.5 || r.top < area.y - 0.5 || r.bottom > area.y + area.height + 0.5;
+  return lines.filter((r) => outside(r) || overlaps(r)).map((r) => `${Math.round(r.left)}..${Math.round(r.right)} x ${Math.round(r.top)}..${Math.round(r.bottom)}`);
+}
+
+/**
+ * The buttons of the page whose label takes more than two lines or comes closer than 4 px to the
+ * button's edge, and the inputs that sit beside one another (in one flex row) at other heights.
+ */
+export function crampedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
+    // a menu tile's label runs under its icon on as many lines as it needs, in Chinese too
+    for (const button of document.querySelectorAll('button:not(.menu-card__tile), .van-button')) {
+      if (!shown(button) || !button.textContent?.trim()) continue;
+      const box = button.getBoundingClientRect();
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.nodeValue?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5));
+      }
+      // line boxes of the label: tops more than half a line apart
+      const tops: number[] = [];
+      for (const r of rects.sort((a, b) => a.top - b.top)) if (!tops.some((t) => Math.abs(t - r.top) < r.height / 2)) tops.push(r.top);
+      const text = button.textContent.trim().replace(/\s+/g, ' ');
+      if (tops.length > 2) found.push(`"${text}" takes ${tops.length} lines`);
+      const close = rects.some((r) => r.left < box.left + 4 || r.right > box.right - 4 || r.top < box.top + 2 || r.bottom > box.bottom - 2);
+      if (close && !button.classList.contains('title-bar__back')) found.push(`"${text}" touches its edge`);
+    }
+    const rows = new Map<Element, DOMRect[]>();
+    for (const input of document.querySelectorAll('input:not([type=checkbox]):not([type=radio]):not([type=file])')) {
+      if (!shown(input)) continue;
+      let at = input.parentElement;
+      while (at && !(getComputedStyle(at).display.includes('flex') && getComputedStyle(at).flexDirection === 'row' && at.querySelectorAll('input').length > 1)) at = at.parentElement;
+      if (at) rows.set(at, [...(rows.get(at) ?? []), input.getBoundingClientRect()]);
+    }
+    for (const [row, boxes] of rows) {
+      const beside = boxes.filter((b) => boxes.some((o) => o !== b && o.top < b.bottom && b.top < o.bottom));
+      if (beside.some((b) => Math.abs(b.top - beside[0].top) > 1)) found.push(`inputs of "${row.textContent?.trim().slice(0, 40)}" at ${beside.map((b) => Math.round(b.top)).join(', ')}`);
+    }
+    return found;
+  });
+}

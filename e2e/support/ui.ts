@@ -88,6 +88,9 @@ export function filterSelect(page: Page, scope: Locator | Page = page) {
 /** The toast on screen. */
 export const toast = (page: Page): Locator => page.locator('.van-toast:visible');
 
+/** The message on screen once a step has ended: a toast other than the loading one, or a dialog. */
+export const shownMessage = (page: Page): Locator => page.locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible').first();
+
 /** The dialog on screen: its title, its text and its buttons. */
 export function dialog(page: Page) {
   const root = page.locator('.van-dialog:visible');

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakes } from '@/platform';
 import { setSessionSync, setStorageSync, getStorageSync } from '@/platform/device/storage';
 import { installTranslator } from '@/platform/ui/i18n';
@@ -149,17 +149,17 @@ describe('afterRequest status table', () => {
     ['500 msg', { status: 500, body: { data: '', msg: 'boom' } }, 'reject', '接口请求500: boom', 'modal'],
     ['500 null data, msg', { status: 500, body: { data: null, msg: 'boom' } }, 'reject', '接口请求500: boom', 'modal'],
     ['500 record data', { status: 500, body: { data: { field: 'x' }, msg: 'm' } }, 'reject', '接口请求500: {"field":"x"}', 'modal'],
-    ['500 data 0', { status: 500, body: { data: 0, msg: 'm' } }, 'reject', '接口请求500: 0', 'toast'],
-    ['500 neither data nor msg', { status: 500, body: { code: 500 } }, 'reject', '接口请求500: ', 'toast'],
-    ['500 empty data and msg', { status: 500, body: { data: '', msg: '' } }, 'reject', '接口请求500: ', 'toast'],
-    ['500 text body', { status: 500, body: 'Internal Server Error' }, 'reject', '接口请求500: ', 'toast'],
-    ['500 HTML body', { status: 500, body: '<html><body><h1>500</h1></body></html>' }, 'reject', '接口请求500: ', 'toast'],
-    ['500 empty body', { status: 500, body: '' }, 'reject', '接口请求500: ', 'toast'],
-    ['500 JSON null body', { status: 500, body: null }, 'reject', '接口请求500: ', 'toast'],
-    ['404 without a path', { status: 404, body: { code: 404 } }, 'reject', '接口请求404: ', 'toast'],
-    ['404 text body', { status: 404, body: 'Not Found' }, 'reject', '接口请求404: ', 'toast'],
-    ['404 HTML body', { status: 404, body: '<html><body>Not Found</body></html>' }, 'reject', '接口请求404: ', 'toast'],
-    ['404 empty body', { status: 404, body: '' }, 'reject', '接口请求404: ', 'toast'],
+    ['500 data 0', { status: 500, body: { data: 0, msg: 'm' } }, 'reject', '接口请求500: 0', 'modal'],
+    ['500 neither data nor msg', { status: 500, body: { code: 500 } }, 'reject', '接口请求500: ', 'modal'],
+    ['500 empty data and msg', { status: 500, body: { data: '', msg: '' } }, 'reject', '接口请求500: ', 'modal'],
+    ['500 text body', { status: 500, body: 'Internal Server Error' }, 'reject', '接口请求500: ', 'modal'],
+    ['500 HTML body', { status: 500, body: '<html><body><h1>500</h1></body></html>' }, 'reject', '接口请求500: ', 'modal'],
+    ['500 empty body', { status: 500, body: '' }, 'reject', '接口请求500: ', 'modal'],
+    ['500 JSON null body', { status: 500, body: null }, 'reject', '接口请求500: ', 'modal'],
+    ['404 without a path', { status: 404, body: { code: 404 } }, 'reject', '接口请求404: ', 'modal'],
+    ['404 text body', { status: 404, body: 'Not Found' }, 'reject', '接口请求404: ', 'modal'],
+    ['404 HTML body', { status: 404, body: '<html><body>Not Found</body></html>' }, 'reject', '接口请求404: ', 'modal'],
+    ['404 empty body', { status: 404, body: '' }, 'reject', '接口请求404: ', 'modal'],
     ['502', { status: 502, body: '' }, 'reject', '服务器异常', 'toast'],
     ['503', { status: 503, body: '' }, 'reject', '服务器异常', 'toast'],
     ['504', { status: 504, body: 'Gateway Timeout' }, 'reject', '服务器异常', 'toast'],
@@ -288,6 +288,36 @@ describe('refresh on refusal', () => {
     await requestGet('/a', {}).catch(() => undefined);
     expect(f.ui.toasts.map((t) => t.title)).toEqual(['授权已失效']);
     expect(f.http.requests).toHaveLength(1);
+  });
+});
+
+describe('a refresh that gets no answer', () => {
+  const stored = () => ['token', 'refreshToken', 'expiresTime'].map((k) => getStorageSync(k));
+  // the page comes back alive (as from the browser's back-forward cache) for the next test
+  afterEach(() => void window.dispatchEvent(new Event('pageshow')));
+
+  // a reload cuts the refresh at the page's pagehide; a browser may also report the cut just before it
+  it.each([
+    ['is cut by the page being left', 'before', ['old', 'r1', 1], 0],
+    ['is cut as the page is left', 'after', ['old', 'r1', 1], 0],
+    ['is lost to the network while the page lives', 'never', ['', '', ''], 1],
+  ] as const)('%s: tokens %j, login page opened %d times', async (_name, pagehide, kept, relaunches) => {
+    const nav = vi.spyOn(runtime, 'reLaunch').mockResolvedValue({ errMsg: 'reLaunch:ok' });
+    const f = setup();
+    setStorageSync('token', 'old');
+    setStorageSync('refreshToken', 'r1');
+    setStorageSync('expiresTime', 1);
+    let cut: (() => void) | undefined;
+    f.http.reply((o) => (o.url.includes('refresh-token') ? new Promise((r) => (cut = () => r('network-error'))) : { status: 401, body: {} }));
+    await requestGet('/a', {}).catch(() => undefined);
+    await vi.waitFor(() => expect(cut).toBeDefined());
+    if (pagehide === 'before') window.dispatchEvent(new Event('pagehide'));
+    cut!();
+    if (pagehide === 'after') window.dispatchEvent(new Event('pagehide'));
+    await vi.waitFor(() => expect(store.getters['request/getIsRefresh']).toBe(false));
+    expect(stored()).toEqual(kept);
+    expect(nav).toHaveBeenCalledTimes(relaunches);
+    nav.mockRestore();
   });
 });
 

@@ -9,6 +9,8 @@ import { appVersion as buildVersion } from '@/platform/device/device';
 import { getLocale } from '@/platform/ui/i18n';
 import { showNetworkFailure, showToast } from '@/platform/ui/ui';
 import { reLaunch } from '@/platform/pages/runtime';
+import { pageIsGoing } from '@/platform/pages/leave-guard';
+import { later } from '@/platform/device/timers';
 import { getUniEnv, showToastError } from '@/common/utils/uniUtils';
 import { isRecordBody, replyBody, UNUSABLE_REPLY } from './reply';
 // a login, a logout and a failed refresh each end the login session, as they end the upload credentials'
@@ -196,6 +198,8 @@ export const config = {
   },
 };
 
+const nextTask = () => new Promise<void>((resolve) => void later(0, resolve));
+
 async function renew(session: number, token: string, refreshToken: string): Promise<void> {
   showToast({ title: 'token无效', icon: 'error' });
   const options: HttpRequestOptions = {
@@ -219,6 +223,14 @@ async function renew(session: number, token: string, refreshToken: string): Prom
     writeStored('userId', data.userId);
     writeTokens(data);
     return;
+  }
+  // no answer: the page's own unload (a reload) may have cut the refresh, which refuses nothing; the
+  // tokens stay for the next page, whose refusal renews them. A task later the page still lives
+  // only when the network lost it.
+  if (error) {
+    if (pageIsGoing()) return;
+    await nextTask();
+    if (pageIsGoing() || loginSession() !== session) return;
   }
   addErrorLog({
     refreshFailed: true,

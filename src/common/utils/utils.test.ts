@@ -8,7 +8,6 @@ import uniUtils, {
   getStorageSync as getStored,
   showConfirm,
   showConfirmWithMessage,
-  displayWidth,
   showToastError,
   showToastSuccess,
   setUniEnv,
@@ -28,22 +27,22 @@ import tsCommon, {
 } from './tsCommon';
 import { hasRole } from './roles';
 
-describe('messages by display width', () => {
+describe('messages as toasts when they fit one', () => {
   it.each([
     ['eight Chinese characters', '库位不能为空了吗', 'modal'],
     ['seven Chinese characters', '库位不能为空了', 'toast'],
     ['six Chinese characters', '用户取消扫码', 'toast'],
-    ['Chinese with ASCII inside 14 columns', 'token无效', 'toast'],
+    ['Chinese with ASCII inside seven characters', 'token无效', 'toast'],
     ['a long Chinese path message', '接口请求404: /talvex/admin-api/x', 'modal'],
-    ['English of 16 columns', 'Login Successful', 'toast'],
-    ['English of 23 columns', 'User cancelled scanning', 'toast'],
-    ['English of 24 columns', '123456789012345678901234', 'toast'],
-    ['English of 25 columns', '1234567890123456789012345', 'modal'],
+    ['English on two lines', 'Login Successful', 'toast'],
+    ['English on three lines', 'User cancelled scanning', 'modal'],
+    ['a number wider than the toast', '123456789012345678901234', 'modal'],
     ['a long English sentence', 'There are still pictures that have not been uploaded', 'modal'],
     ['Vietnamese with diacritics', 'Đăng nhập thành công', 'toast'],
-    ['mixed: a tag number and Chinese', 'T-1已取消选中', 'toast'],
+    ['mixed: a tag number and Chinese, eight characters', 'T-1已取消选中', 'modal'],
+    ['mixed: a tag number and Chinese, seven characters', 'T-1取消选中', 'toast'],
     ['mixed: a tag number and more Chinese', 'TAG-1101已经取消选中', 'modal'],
-    ['full-width forms count two', 'ＡＢＣＤＥＦＧＨ', 'modal'],
+    ['full-width forms of eight characters', 'ＡＢＣＤＥＦＧＨ', 'modal'],
     ['Japanese', 'ログイン成功', 'toast'],
   ])('%s: "%s" shows as a %s', (_name, text, kind) => {
     const f = installFakes();
@@ -54,18 +53,7 @@ describe('messages by display width', () => {
     expect(f.ui.toasts.length + f.ui.modals.length).toBe(1);
   });
 
-  it.each([
-    ['', 0],
-    ['库位', 4],
-    ['ab', 2],
-    ['Việt', 4],
-    ['e\u0301', 1],
-    ['𠀀', 2],
-  ])('"%s" takes %i columns', (text, width) => {
-    expect(displayWidth(text)).toBe(width);
-  });
-
-  it('an English message of more than 24 columns is a dialog titled in English', () => {
+  it('an English message that does not fit is a dialog titled in English', () => {
     const f = installFakes();
     installTranslator(createTranslator('en'), 'en');
     showToastError('Please scan the outbound order number');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakes } from '@/platform';
+import { isLayoutTurned } from '@/platform/pages/orientation';
 import { LANDSCAPE_DELAY_MS, LandscapeHold } from './shelf-details-pc.landscape';
 
 let f: ReturnType<typeof installFakes>;
@@ -31,8 +32,11 @@ describe('the landscape hold of the shelf stock page', () => {
     f.orientation.refuse = refuse;
     hold.show();
     await vi.advanceTimersByTimeAsync(LANDSCAPE_DELAY_MS);
+    // the scan sheet lies as the page does
+    expect(isLayoutTurned()).toBe(expected[0]);
     hold.hide();
     expect(turns).toEqual(expected);
+    expect(isLayoutTurned()).toBe(false);
     expect(f.orientation.calls.at(-1)).toBe('lock default');
   });
 

@@ -1,6 +1,6 @@
 // The shelf stock page shows in landscape: turned a moment after each show, back to the default
 // orientation whenever another page covers it or it closes.
-import { lockOrientation, unlockOrientation } from '@/platform/pages/orientation';
+import { lockOrientation, setLayoutTurned, unlockOrientation } from '@/platform/pages/orientation';
 import { cancel, later, type TimerId } from '@/platform/device/timers';
 import { withLoading } from '@/common/utils/loading';
 
@@ -12,7 +12,12 @@ export class LandscapeHold {
   private shown = 0;
 
   /** `turn(true)`: the browser refused the lock, so the page turns its own layout. */
-  constructor(private readonly turn: (turned: boolean) => void) {}
+  constructor(private readonly turnPage: (turned: boolean) => void) {}
+
+  private turn(turned: boolean): void {
+    setLayoutTurned(turned);
+    this.turnPage(turned);
+  }
 
   show(): void {
     this.stopPending();

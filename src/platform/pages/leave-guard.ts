@@ -58,3 +58,16 @@ export function guardLeaving(check: LeaveCheck): () => void {
   }
   return () => checks.delete(check);
 }
+
+// Set at the page's pagehide (a reload, a close, leaving the site), before the browser cuts what
+// the page still has travelling; a page the browser keeps for its back key comes back alive.
+let going = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', () => (going = true));
+  window.addEventListener('pageshow', () => (going = false));
+}
+
+/** Whether the page is being left: a request cut now was cut by that, not lost to the network. */
+export function pageIsGoing(): boolean {
+  return going;
+}

@@ -46,9 +46,18 @@ export const browserOrientation: OrientationFacility = {
 };
 
 let facility: OrientationFacility = browserOrientation;
+// a page that lies on its side by itself: what opens over it (the scan sheet) lies the same way
+let layoutTurned = false;
 export function installOrientation(f: OrientationFacility | null): void {
   facility = f ?? browserOrientation;
+  layoutTurned = false;
 }
+
+/** Told by the page that turns its own layout where the browser refused the lock, and back. */
+export function setLayoutTurned(turned: boolean): void {
+  layoutTurned = turned;
+}
+export const isLayoutTurned = (): boolean => layoutTurned;
 
 export const lockOrientation = (orientation: Orientation): Promise<boolean> => facility.lock(orientation);
 export const unlockOrientation = (): void => facility.unlock();

@@ -25,6 +25,7 @@ vi.mock('./camera-problems', async (original) => ({ ...(await original<typeof im
 
 import ScanSheet from './ScanSheet.vue';
 import { installFakes, JPEG_BYTES } from '@/platform';
+import { setLayoutTurned } from '../pages/orientation';
 
 const button = (text: string) => [...document.body.querySelectorAll('button')].find((b) => b.textContent?.includes(text))!;
 
@@ -84,5 +85,17 @@ describe('the scan sheet', () => {
     await flushPromises();
     expect(fakes.cameraStarts).toBe(1);
     w.unmount();
+  });
+});
+
+describe('the sheet over a page that lies on its side', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('turned %s: the sheet is turned with it', (turned, count) => {
+    installFakes();
+    setLayoutTurned(turned);
+    mount(ScanSheet, { attachTo: document.body });
+    expect(document.body.querySelectorAll('.scan-sheet.scan-sheet--turned')).toHaveLength(count);
   });
 });

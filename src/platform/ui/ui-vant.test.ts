@@ -32,4 +32,10 @@ describe('the kit toasts', () => {
     vantFacility.showLoading({ title: '上传中' });
     expect(await shownText()).toEqual(['上传中']);
   });
+
+  it('a toast wraps its text between words', async () => {
+    vantFacility.showToast({ title: 'Login Successful', icon: 'success' });
+    await shownText();
+    expect(document.querySelector('.van-toast')?.classList).toContain('van-toast--break-word');
+  });
 });

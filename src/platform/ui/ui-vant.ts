@@ -12,7 +12,8 @@ const loadDialogs = loadOnce(() => import('./dialog-vant').then((m) => (dialogs 
 export const vantFacility: UiFacility = {
   showToast(o) {
     loading = null;
-    const opts = { message: o.title, duration: o.duration, forbidClick: false, position: o.position ?? 'middle' };
+    // words wrap whole; only a word longer than the toast's line breaks
+    const opts = { message: o.title, duration: o.duration, forbidClick: false, position: o.position ?? 'middle', wordBreak: 'break-word' as const };
     const shown =
       o.icon === 'error' ? showFailToast(opts) : o.icon === 'success' ? showSuccessToast(opts) : o.icon === 'loading' ? showLoadingToast({ ...opts, loadingType: SPINNER }) : showToast(opts);
     // the kit's one toast applies a new message on its next update: a loading title given just
