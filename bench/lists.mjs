@@ -8,7 +8,7 @@ import { createBackend } from '../dev-backend/app.mjs';
 import { serveStatic } from '../dev-backend/static.mjs';
 import { hostTable } from '../scripts/hosts.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { freshPage, median, paintedWhen, post } from './scan.mjs';
+import { freshPage, median, paintedWhen, post, scanThrough } from './scan.mjs';
 
 const RUNS = Number(process.argv[2] ?? 3);
 // the pages whose name holds this text (all by default)
@@ -37,13 +37,7 @@ const scanSheetOpen = "!!document.querySelector('.scan-sheet') && getComputedSty
 const focused = (testId) => `!!document.activeElement?.closest('[data-testid=${testId}]')`;
 const said = "[...document.querySelectorAll('.van-dialog, .van-toast')].some((d) => getComputedStyle(d).display !== 'none')";
 
-/** Scans `code` through the button with the test id, as a scanner types it. */
-async function scan(page, testId, code) {
-  await page.click(`[data-testid=${testId}]`);
-  await page.waitForSelector('.scan-sheet', { state: 'visible' });
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
+const scan = (page, testId, code) => scanThrough(page, `[data-testid=${testId}]`, code);
 
 // each page: its route, its data of n rows, the action that lists them, what shows them drawn,
 // and the control a tap then answers

@@ -36,17 +36,20 @@ export async function freshPage(browser, api) {
   return { context, page };
 }
 
+/** Scans `code` through the button `opener` as a scanner types it, up to its Enter. */
+export async function scanThrough(page, opener, code) {
+  await page.click(opener);
+  await page.waitForSelector('.scan-sheet', { state: 'visible' });
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
 /** The keeper's delivery list of `tags` tags with their pictures: from the scanner's Enter to the painted answer. */
 async function deliveryScan(browser, api, appUrl, tags, runs) {
   const { context, page } = await freshPage(browser, api);
   await post(api + '/__dev/pick-bulk', { tags });
   await page.goto(appUrl + '#/pages/inbound/shelf-manager-picked-to-deliver?deliverType=pickLocationNo');
-  const scan = async (opener, code) => {
-    await page.click(opener);
-    await page.waitForSelector('.scan-sheet', { state: 'visible' });
-    await page.keyboard.type(code);
-    await page.keyboard.press('Enter');
-  };
+  const scan = (opener, code) => scanThrough(page, opener, code);
   // the page lists the batch as it opens; its scan button takes no tap until then
   await page.waitForSelector('[data-testid=summary]');
   await page.waitForSelector('[data-testid=scan-first]:not(.van-button--loading):not([disabled])');
@@ -107,12 +110,7 @@ export async function pickValidationScan(browser, api, appUrl, tags, runs) {
   const { context, page } = await freshPage(browser, api);
   await post(api + '/__dev/outbound-bulk', { tags });
   await page.goto(appUrl + '#/pages/outbound/outbound-pick?packageType=PICK_VALIDATE');
-  const scan = async (opener, code) => {
-    await page.click(opener);
-    await page.waitForSelector('.scan-sheet', { state: 'visible' });
-    await page.keyboard.type(code);
-    await page.keyboard.press('Enter');
-  };
+  const scan = (opener, code) => scanThrough(page, opener, code);
   await page.waitForSelector('[data-testid=scan-outbound-no]');
   const listed = page.evaluate(`(${paintedWhen})(() => !!document.querySelector('[role=checkbox]'))`);
   await scan('[data-testid=scan-outbound-no]', 'OB-BULK');
