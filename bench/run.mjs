@@ -11,6 +11,7 @@ import { hostTable } from '../scripts/hosts.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { scanFigures } from './scan.mjs';
 import { photoUploads } from './uploads.mjs';
+import { albumFigures, printAlbumFigures } from './album.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // cold starts vary most with the machine's load: more of them
@@ -190,6 +191,8 @@ const scanning = await scanFigures({ browser, api: `http://127.0.0.1:${backendPo
 );
 // the photo figure moves more from run to run than the others: more runs for its median
 const uploads = await photoUploads({ browser, appUrl: app.url, api: `http://127.0.0.1:${backendPort}`, runs: Math.max(RUNS, 11) }).catch((e) => (console.error('photo uploads:', e.message), null));
+// the album: the project's own pictures read in the scan sheet, beside the decoder at full size
+const album = await albumFigures({ browser, api: `http://127.0.0.1:${backendPort}`, appUrl: hooked.url }).catch((e) => (console.error('album:', e.message), null));
 
 const a = results['login page'];
 const b = results['blank Vue + Vant page'];
@@ -222,6 +225,7 @@ if (scanning) {
   );
 }
 if (uploads) console.log(`photos shown as stored, packing page (4x CPU)  one ${ms(uploads.one)}, nine ${ms(uploads.nine)}, ${ratio(uploads.nine, uploads.one)}   (goal: x1.5 at most; median of ${uploads.runs})`);
+if (album) printAlbumFigures(album);
 
 await browser.close();
 app.server.close();

@@ -12,8 +12,8 @@ export async function post(url, body = {}) {
   return res.json();
 }
 
-/** A fresh back end and a logged-in page at 4x CPU slowdown. */
-export async function freshPage(browser, api) {
+/** A fresh back end, and the device record of a user logged in on it. */
+export async function freshDevice(api) {
   await post(api + '/__dev/reset');
   const login = await post(api + '/talvex/admin-api/system/auth/login', {
     username: 'amy',
@@ -23,8 +23,13 @@ export async function freshPage(browser, api) {
     clientId: '',
   });
   const t = login.data;
+  return { token: t.accessToken, refreshToken: t.refreshToken, expiresTime: t.expiresTime, userId: t.userId, env: 'prodJP', warehouseId: 1 };
+}
+
+/** A fresh back end and a logged-in page at 4x CPU slowdown. */
+export async function freshPage(browser, api) {
+  const record = await freshDevice(api);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'zh-CN' });
-  const record = { token: t.accessToken, refreshToken: t.refreshToken, expiresTime: t.expiresTime, userId: t.userId, env: 'prodJP', warehouseId: 1 };
   await context.addInitScript((device) => {
     for (const [k, v] of Object.entries(device)) localStorage.setItem(k, JSON.stringify(v));
     // the moment of the scanner's Enter, taken before the app sees it
