@@ -183,7 +183,8 @@ async function firstTabAfterLogin() {
 }
 const firstTab = await firstTabAfterLogin().catch((e) => (console.error('first tab after login:', e.message), null));
 
-// the scanner: a scan answered on the keeper's delivery list of 20 and of 1,000 tags, and a stream
+// the scanner: a scan answered on the keeper's delivery list and on pick validation, of 20 and of
+// 1,000 tags each, and a stream
 // of 100 codes on the private location
 const scanning = await scanFigures({ browser, api: `http://127.0.0.1:${backendPort}`, appUrl: hooked.url, runs: RUNS }).catch(
   (e) => (console.error('scanner figures:', e.message), null),
@@ -211,10 +212,14 @@ if (firstTab) {
   for (const m of firstTab.unused) console.log(`  unused: ${m}`);
 }
 if (scanning) {
-  const { short, long, stream } = scanning;
+  const { short, long, pickShort, pickLong, stream } = scanning;
   console.log(
     `scan answered on the delivery list (4x CPU): 20 tags ${ms(short)}, 1,000 tags ${ms(long)}, ${ratio(long, short)}   (goal: x1.2 at most; median of ${RUNS} each)`,
   );
+  console.log(
+    `tag scan answered on pick validation (4x CPU): 20 tags ${ms(pickShort.answer)}, 1,000 tags ${ms(pickLong.answer)}, ${ratio(pickLong.answer, pickShort.answer)}   (goal: x1.2 at most; median of ${RUNS} each)`,
+  );
+  console.log(`pick validation listed after the outbound number's scan (4x CPU): 20 tags ${ms(pickShort.listed)}, 1,000 tags ${ms(pickLong.listed)}   (goal: under 1 s)`);
   console.log(
     `${stream.count} codes 30 ms apart on the private location (4x CPU): typed in ${ms(stream.typed)}, every take-out answered ${ms(stream.handled)} after the first key`,
   );

@@ -297,3 +297,20 @@ export const routes = [
   ['POST', '/outbound/save-outbound-package-images', saveImages],
   ['POST', '/outbound/app-save-pack-info', appSavePackInfo],
 ];
+
+export const controls = {
+  /** Adds the package "OB-BULK" of `tags` tags, one product each, for long picking lists and packing pages. */
+  '/__dev/outbound-bulk': (body, { db }) => {
+    const count = Number(body.tags ?? 1000);
+    const tagNos = Array.from({ length: count }, (_, i) => 'BULK-' + String(i + 1).padStart(4, '0'));
+    const location = (i) => 'B-' + String(1 + (i % 40)).padStart(2, '0') + '-01';
+    db.outboundPackages.push(
+      packingPackage(899, 'OB-BULK', 'WAIT_TO_PACK', {
+        inboundItemCount: count,
+        outboundPackageItems: tagNos.map((tagNo, i) => product(90000 + i, '商品 ' + (i + 1), { groups: [tagGroup(tagNo, location(i), i + 1)] })),
+        allSortedList: tagNos.map((tagNo, i) => ({ tagNo, tagNoWithLocationNo: `${tagNo}(${location(i)})`, stocktakeTime: DAY + i * 1000 })),
+      }),
+    );
+    return { outboundNo: 'OB-BULK', tags: count };
+  },
+};

@@ -49,6 +49,17 @@ describe('reads', () => {
 });
 
 // the checks store nothing: their effect is the answer
+describe('the bulk package', () => {
+  it('lists every tag and checks them all', async () => {
+    expect(await client.dev('/__dev/outbound-bulk', { tags: 1000 })).toEqual({ outboundNo: 'OB-BULK', tags: 1000 });
+    const { json } = await client.api('GET', '/outbound/get-picking-list', { token, query: { outboundNo: 'OB-BULK' } });
+    const tagNos = json.data.allSortedList.map((r) => r.tagNo);
+    expect([tagNos.length, tagNos[0], tagNos[999], json.data.outboundPackageItems.length]).toEqual([1000, 'BULK-0001', 'BULK-1000', 1000]);
+    const check = await client.api('POST', '/outbound/pick-validate', { token, form: { outboundNo: 'OB-BULK', pickValidateTagNos: tagNos.join('\n') } });
+    expect(check.json).toMatchObject({ code: 200, data: true });
+  });
+});
+
 describe('checks', () => {
   it.each([
     ['the number alone', { outboundNo: pkg.outboundNo }, null],

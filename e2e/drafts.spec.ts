@@ -233,7 +233,7 @@ test.describe('the other pages after a reload', () => {
     await expect(pv.outboundNo()).toHaveValue('OB-1001');
     await expect(pv.options()).toHaveCount(3);
     await expect(pv.ticked()).toHaveCount(1);
-    await expect(pv.options().filter({ has: page.locator('.van-checkbox__icon--checked') })).toContainText('TAG-1102');
+    await expect(pv.ticked()).toContainText('TAG-1102');
     expect((await backend.requests('/outbound/get-picking-list')).map((r) => r.query.outboundNo)).toEqual(['OB-1001', 'OB-1001']);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { cardTitle, dialog, scanByKeyboard, scanSheet, tapBack, title, toast, visiblePage } from './support/ui';
+import { cardTitle, dialog, scanByKeyboard, scanSheet, scrollToEnd, tapBack, title, toast, visiblePage } from './support/ui';
 import { Tabs } from './pages/tabs';
 import { PickValidation } from './pages/outbound';
 import { loggedIn } from './support/session';
@@ -77,6 +77,31 @@ test('a ticked tag scanned again is unticked; a foreign tag is refused; the back
   await dialog(page).confirm();
   await expect(options(page)).toHaveCount(3);
   await expect(ticked(page)).toHaveCount(1);
+});
+
+test('with 1,000 tags a scan ticks its tag far down the list, every tag is reached by scrolling, the check sends the tag', async ({ page, backend }) => {
+  await backend.dev('/__dev/outbound-bulk', { tags: 1000 });
+  const pick = new PickValidation(page);
+  await scanByKeyboard(page, 'OB-BULK', scanOutboundNo(page));
+  await expect(pick.option('BULK-0001')).toBeVisible();
+  // a long list draws only the rows near the screen
+  expect(await options(page).count()).toBeLessThan(200);
+  await scanByKeyboard(page, 'BULK-0777', page.getByTestId('scan-tag'));
+  await expect(pick.option('BULK-0777')).toBeInViewport();
+  await expect(pick.option('BULK-0777')).toHaveAttribute('aria-checked', 'true');
+  await expect(ticked(page)).toHaveCount(1);
+  await expect(message(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/outbound-pick-long.png' });
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return pick.option('BULK-1000').isVisible();
+    })
+    .toBe(true);
+  await page.getByTestId('submit').click();
+  await expect(dialog(page).message).toContainText('还有标签未校验: BULK-0001,');
+  await dialog(page).confirm();
+  expect((await backend.requests('/outbound/pick-validate')).at(-1)!.body).toMatchObject({ outboundNo: 'OB-BULK', pickValidateTagNos: 'BULK-0777' });
 });
 
 test.describe('outbound-number validation', () => {

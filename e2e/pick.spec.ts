@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { dialog } from './support/ui';
+import { dialog, expectCountedRows } from './support/ui';
 import { loggedIn } from './support/session';
 import { Pick, recordVibrations } from './pages/pick';
 
@@ -44,8 +44,7 @@ test.describe('batch picking', () => {
     const pick = new Pick(page);
     await pick.fromHub('出库批量拣货', '库管员找货');
     await pick.scan('PB-1120');
-    await expect(pick.shelfCards()).toHaveCount(120);
-    await expect(pick.shelfCards().last().getByTestId('shelf-corner')).toHaveText('120 of 120');
+    await expectCountedRows(page, pick.shelfCards().getByTestId('shelf-corner'), 120);
     const pages = (await backend.requests('/outbound-pick/list-outbound-pick-sorting-infos')).slice(1).map((r) => [r.query.pageNo, r.query.pageSize]);
     expect(pages).toEqual([
       ['1', '100'],

@@ -4,7 +4,7 @@ import { Tabs } from './pages/tabs';
 import { Stocktake } from './pages/shelf';
 import { Pick, recordVibrations } from './pages/pick';
 import { PickValidation } from './pages/outbound';
-import { cancelScan, dialog, scanByKeyboard, scanSheet, scanSheetParts, title, toast, visiblePage } from './support/ui';
+import { cancelScan, dialog, expectCountedRows, scanByKeyboard, scanSheet, scanSheetParts, title, toast, visiblePage } from './support/ui';
 import { scannerCommits, scannerTypes } from './support/scanner';
 import { open } from './support/device';
 import { openPickValidation, startOnHub, stocktakeFromHub } from './support/shell';
@@ -30,7 +30,7 @@ test.describe('a scanner streaming codes, 30 ms apart', () => {
     await open(page, '/pages/inbound/my-private-location');
     await expect(title(page)).toHaveText('我的私有库位');
     const st = new Stocktake(page);
-    await expect(st.tagCards()).toHaveCount(STREAM + 4);
+    await expectCountedRows(page, st.tagCards().getByTestId('tag-counter'), STREAM + 4);
     await visiblePage(page).getByTestId('scan-continuous').click();
     await expect(scanSheet(page)).toBeVisible();
     await scannerTypes(page, tags);

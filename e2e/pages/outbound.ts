@@ -11,7 +11,9 @@ export class PickValidation {
   scanOutboundNoButton = (label = '扫码'): Locator => this.top().getByRole('button', { name: label }).first();
   outboundNo = (): Locator => this.top().getByTestId('outbound-no').locator('input');
   /** The tags of the outbound, one checkbox each. */
-  options = (): Locator => this.top().locator('.outbound-pick__option');
+  options = (): Locator => this.top().getByRole('checkbox');
   /** The tags ticked as scanned. */
-  ticked = (): Locator => this.top().locator('.outbound-pick__option .van-checkbox__icon--checked');
+  ticked = (): Locator => this.top().getByRole('checkbox', { checked: true });
+  /** The option of one tag. */
+  option = (tagNo: string): Locator => this.options().filter({ hasText: new RegExp('^' + tagNo + '\\(') });
 }

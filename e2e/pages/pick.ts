@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dialog, scanByKeyboard, title, visiblePage } from '../support/ui';
+import { dialog, scanByKeyboard, scrollToEnd, title, visiblePage } from '../support/ui';
 import { Tabs } from './tabs';
 
 /** Batch picking, the tag stocking lookup, both delivery pages and the dispatcher views, by what a user sees. */
@@ -55,10 +55,7 @@ export class Pick {
   noData = () => this.top.getByTestId('no-data');
   details = (card: number) => this.cards().nth(card).getByTestId('details');
 
-  /** Scrolls the page to its end, as a thumb does. */
-  async scrollToEnd() {
-    await this.top.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  }
+  scrollToEnd = () => scrollToEnd(this.page);
 }
 
 /** Vibrations the app asked the device for, in milliseconds. */

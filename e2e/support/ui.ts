@@ -9,6 +9,25 @@ export const pagesOfRoute = (page: Page, route: string): Locator => page.locator
 /** A picture cell's frame, whose tap opens the preview. */
 export const pictureFrame = (cell: Locator): Locator => cell.getByTestId('picture-frame');
 
+/** Scrolls the top page to its end, as a thumb does. */
+export async function scrollToEnd(page: Page) {
+  await visiblePage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+/**
+ * A list of `n` rows whose counters read "1 of n" to "n of n": the first one shows, and scrolling
+ * to the page's end reaches the last (a long list draws only its rows near the screen).
+ */
+export async function expectCountedRows(page: Page, counters: Locator, n: number) {
+  await expect(counters.first()).toHaveText(`1 of ${n}`);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return counters.last().textContent();
+    })
+    .toBe(`${n} of ${n}`);
+}
+
 /** The title bar's text. */
 export const title = (page: Page): Locator => page.locator('.title-bar__title');
 

@@ -21,22 +21,38 @@ class FakeObserver {
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
-function mountList(n: number) {
+function mountList(n: number, keepDrawn = false) {
   const Host = defineComponent({
     props: { list: { type: Array, required: true } },
     render() {
       return h(
         WindowedRows,
-        { items: this.list, keyOf: (x: unknown) => (x as { id: number }).id, rowHeight: 100 },
-        { default: ({ item }: { item: { id: number } }) => h('p', { class: 'row' }, String(item.id)) },
+        { ref: 'rows', items: this.list, keyOf: (x: unknown) => (x as { id: number }).id, rowHeight: 100, keepDrawn },
+        {
+          default: ({ item, index }: { item: { id: number }; index: number }) =>
+            h('p', { class: 'row', 'data-index': index }, String(item.id)),
+        },
       );
     },
   });
-  return mount(Host, { props: { list: items(n) } });
+  return mount(Host, { props: { list: items(n) }, attachTo: document.body });
+}
+
+const rowsOf = (w: ReturnType<typeof mountList>) => w.findAll('.row').map((r) => Number(r.text()));
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+function scrolled() {
+  const rows: string[] = [];
+  vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+    rows.push(this.textContent ?? '');
+  });
+  return rows;
 }
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
   observers.splice(0);
 });
 
@@ -65,5 +81,58 @@ describe('windowed rows', () => {
     const blocks = w.findAll('.windowed-rows__block');
     expect(blocks[0].attributes('style')).toContain('height: 1234px');
     expect(blocks[9].attributes('style')).toContain('height: 2000px');
+  });
+
+  it('gives each row its place in the list', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    for (const n of [5, 200]) {
+      const w = mountList(n);
+      await nextTick();
+      expect(w.findAll('.row').map((r) => Number(r.attributes('data-index')) + 1)).toEqual(rowsOf(w));
+    }
+  });
+
+  it('keeps the blocks of rows that hold work drawn once they were drawn', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const w = mountList(200, true);
+    await nextTick();
+    const { callback, targets } = observers.at(-1)!;
+    callback([
+      { target: targets[0], isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly },
+      { target: targets[2], isIntersecting: true, boundingClientRect: { height: 1 } as DOMRectReadOnly },
+    ]);
+    await nextTick();
+    expect(rowsOf(w)).toEqual(range(1, 60));
+  });
+
+  it.each([
+    ['a short list', 30, 17, range(1, 30)],
+    ['a long list, whose row far down is drawn first', 200, 150, [...range(1, 40), ...range(141, 160)]],
+  ])('reveal scrolls to the row of a key, in %s', async (_name, n, id, drawn) => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const rows = scrolled();
+    const w = mountList(n);
+    await nextTick();
+    await (w.vm.$refs.rows as InstanceType<typeof WindowedRows>).reveal(id);
+    expect(rowsOf(w)).toEqual(drawn);
+    expect(rows).toEqual([String(id)]);
+    await (w.vm.$refs.rows as InstanceType<typeof WindowedRows>).reveal(9999);
+    expect(rows).toEqual([String(id)]);
+  });
+
+  it.each([
+    ['two groups of 25 rows are drawn whole', 2, 25, [1, 2], 0],
+    // 250 rows: a block holds one group, and the first two blocks are drawn
+    ['ten groups of 25 rows are windowed by their rows', 10, 25, [1, 2], 10],
+    ['ten groups of 1 row are drawn whole', 10, 1, range(1, 10), 0],
+  ])('%s', async (_name, n, rows, drawn, blocks) => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const w = mount(WindowedRows, {
+      props: { items: items(n), keyOf: (x: unknown) => (x as { id: number }).id, sizeOf: () => rows },
+      slots: { default: ({ item }: { item: { id: number } }) => h('p', { class: 'row' }, String(item.id)) },
+    });
+    await nextTick();
+    expect(w.findAll('.row').map((r) => Number(r.text()))).toEqual(drawn);
+    expect(observers.at(-1)?.targets.length ?? 0).toBe(blocks);
   });
 });
