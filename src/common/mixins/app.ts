@@ -1,6 +1,6 @@
 import { defineComponent } from 'vue';
 import { appSettings } from '@/common/config/appSettings';
-import { getUniEnv } from '@/common/utils/uniUtils';
+import { getUniEnv } from '@/common/utils/uniEnv';
 import { getSystemInfo } from '@/platform/device/device';
 
 /** Host of the current environment and the device's system information. */

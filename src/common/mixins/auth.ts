@@ -2,7 +2,7 @@
 import { defineComponent } from 'vue';
 import { clearStored, readStored, removeStored, writeStored, writeTokens, type TokenReply } from '@/common/storageKeys';
 import { removePassword } from '@/platform/device/credentials';
-import { getUniEnv, setUniEnv } from '@/common/utils/uniUtils';
+import { getUniEnv, setUniEnv } from '@/common/utils/uniEnv';
 import type { HttpResponse } from '@/platform/device/http';
 import { clearUploadCredentials } from '@/common/http/uploadSession';
 import { clearDrafts } from '@/common/utils/draftSession';

@@ -1,48 +1,14 @@
-// Device storage, the stored environment name, messages as toasts when they fit one, confirmations.
+// Device storage, the stored environment name, messages as toasts when they fit one, confirmations,
+// lists in pieces and times. The start's modules take what they need from the environment's and the
+// messages' own modules, so that the rest loads with the first page that uses it.
 import { readStored, writeStored } from '@/common/storageKeys';
-import { t } from '@/platform/ui/i18n';
-import { hideToast as platformHideToast, showMessage, showModal, type ModalResult } from '@/platform/ui/ui';
 import { formatTime } from './time';
+import { getUniEnv, setUniEnv } from './uniEnv';
+import { hideToast, showConfirm, showConfirmWithMessage, showToastError, showToastSuccess } from './uniMessages';
 
 export { readStored as getStorageSync, writeStored as setStorageSync };
-
-export function getUniEnv(): string {
-  return readStored('env');
-}
-
-export function setUniEnv(env: string, reason: string): void {
-  console.log("切换环境: 从'" + getUniEnv() + "' 切换到 '" + env + "'", reason);
-  writeStored('env', env);
-}
-
-function message(text: string | null | undefined, icon: 'error' | 'success', title: string): void {
-  const shown = text ?? '';
-  showMessage({ title: shown, icon }, { title, content: shown, showCancel: false, confirmText: t('common.ok', '确认') });
-}
-
-export function showToastError(text: string | null | undefined): void {
-  message(text, 'error', t('common.exception_prompt', '异常提示'));
-}
-
-export function showToastSuccess(text: string | null | undefined): void {
-  message(text, 'success', t('common.prompt', '提示'));
-}
-
-export function showConfirm(content: string, action: () => void): void {
-  void showModal({ title: t('common.operation_confirmation', '操作确认'), content }).then((res) => {
-    if (res.confirm) action();
-  });
-}
-
-export function showConfirmWithMessage(content: string, action: (res: ModalResult) => void): void {
-  void showModal({ title: t('common.operation_confirmation', '操作确认'), content, editable: true }).then((res) => {
-    if (res.confirm) action(res);
-  });
-}
-
-export function hideToast(): void {
-  platformHideToast();
-}
+export { getUniEnv, setUniEnv } from './uniEnv';
+export { hideToast, showConfirm, showConfirmWithMessage, showToastError, showToastSuccess } from './uniMessages';
 
 export function lengthCutting<T>(list: T[], size: number): T[][] {
   const out: T[][] = [];

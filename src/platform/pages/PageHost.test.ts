@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type PropType } from 'vue';
 import { mount } from '@vue/test-utils';
 import PageHost, { type PartsLeftOut } from './PageHost.vue';
@@ -41,6 +41,9 @@ const loaders: Record<string, PageLoader> = {
 
 async function flush() {
   for (let i = 0; i < 3; i++) await nextTick();
+  // the code that names the parts left out comes with the first of them
+  await vi.dynamicImportSettled();
+  await nextTick();
 }
 
 async function openList() {
