@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import WindowedRows, { WINDOW_FROM } from './WindowedRows.vue';
+import WindowedRows, { KEPT_AWAY, WINDOW_FROM } from './WindowedRows.vue';
 
 type Callback = (entries: Partial<IntersectionObserverEntry>[]) => void;
 const observers: { callback: Callback; targets: Element[] }[] = [];
@@ -70,17 +70,39 @@ describe('windowed rows', () => {
     expect(w.findAll('.row').map((r) => r.text())).toEqual(items(40).map((x) => String(x.id)));
     const { callback, targets } = observers.at(-1)!;
     expect(targets).toHaveLength(10);
-    // the worker scrolled: the first block leaves, the fourth comes near
-    callback([
-      { target: targets[0], isIntersecting: false, boundingClientRect: { height: 1234 } as DOMRectReadOnly },
-      { target: targets[3], isIntersecting: true, boundingClientRect: { height: 2000 } as DOMRectReadOnly },
-    ]);
+    // the worker scrolled down block by block: each step one block leaves, the one after the next comes near
+    for (let bi = 0; bi < 2 + KEPT_AWAY; bi++) {
+      callback([
+        { target: targets[bi], isIntersecting: false, boundingClientRect: { height: 1000 + bi } as DOMRectReadOnly },
+        { target: targets[bi + 2], isIntersecting: true, boundingClientRect: { height: 2000 } as DOMRectReadOnly },
+      ]);
+    }
     await nextTick();
-    const shown = w.findAll('.row').map((r) => Number(r.text()));
-    expect(shown).toEqual([...Array.from({ length: 20 }, (_, i) => 21 + i), ...Array.from({ length: 20 }, (_, i) => 61 + i)]);
+    // the last blocks to leave stay drawn, the first two are undrawn
+    expect(rowsOf(w)).toEqual(range(41, 40 + 20 * (2 + KEPT_AWAY)));
     const blocks = w.findAll('.windowed-rows__block');
-    expect(blocks[0].attributes('style')).toContain('height: 1234px');
+    expect(blocks[0].attributes('style')).toContain('height: 1000px');
+    expect(blocks[1].attributes('style')).toContain('height: 1001px');
     expect(blocks[9].attributes('style')).toContain('height: 2000px');
+  });
+
+  it('draws nothing anew on a jump to the top and back', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const w = mountList(200);
+    await nextTick();
+    const { callback, targets } = observers.at(-1)!;
+    const away = (bi: number) => ({ target: targets[bi], isIntersecting: false, boundingClientRect: { height: 1 } as DOMRectReadOnly });
+    const near = (bi: number) => ({ target: targets[bi], isIntersecting: true, boundingClientRect: { height: 1 } as DOMRectReadOnly });
+    callback([away(0), away(1), near(6), near(7)]);
+    await nextTick();
+    const drawn = w.findAll('.row').map((r) => r.element);
+    callback([near(0), near(1), away(6), away(7)]);
+    await nextTick();
+    callback([away(0), away(1), near(6), near(7)]);
+    await nextTick();
+    const after = w.findAll('.row').map((r) => r.element);
+    expect(after.length === drawn.length && after.every((el, i) => el === drawn[i])).toBe(true);
+    expect(rowsOf(w)).toEqual([...range(1, 40), ...range(121, 160)]);
   });
 
   it('gives each row its place in the list', async () => {
