@@ -8,6 +8,7 @@ import { Tabs } from './pages/tabs';
 import { PackWizard, Packing, pickPicture } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { ShelfStock, Stocktake } from './pages/shelf';
+import { PickValidation } from './pages/outbound';
 import { cancelScan, dialog, scanByKeyboard, scanSheet, shownMessage, tapBack, title, toast, visiblePage } from './support/ui';
 import { brokenWords, settled } from './support/words';
 import { crampedControls, textOutside } from './support/layout';
@@ -204,6 +205,8 @@ for (const lang of languages) {
       ]) {
         await openTile(page, '出库', key, '出库校验');
         await scanByKeyboard(page, 'OB-1001', visiblePage(page).getByRole('button').first());
+        // the word check measures the option lines, codes and times
+        await expect(new PickValidation(page).options()).toHaveText([/^TAG-1101\(B-01-01\) - 2026-12-20 /, /^TAG-1102/, 'TAG-1103(B-02-01) -']);
         await look(page, name);
         await tapBack(page);
       }
