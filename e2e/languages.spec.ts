@@ -8,7 +8,9 @@ import { Tabs } from './pages/tabs';
 import { PackWizard, Packing, pickPicture } from './pages/packing';
 import { PhotoQc } from './pages/inbound';
 import { ShelfStock, Stocktake } from './pages/shelf';
-import { cancelScan, dialog, scanByKeyboard, scanSheet, shownMessage, tapBack, title, toast, visiblePage } from './support/ui';
+import { PickValidation } from './pages/outbound';
+import { cancelScan, dialog, scanByKeyboard, scanSheet, shownMessage, tapBack, title, toast, videoPlayer, visiblePage } from './support/ui';
+import { MP4_HEAD } from './support/files';
 import { brokenWords, settled } from './support/words';
 import { crampedControls, textOutside } from './support/layout';
 
@@ -119,6 +121,30 @@ for (const lang of languages) {
       await lookAtMessage(page, 'scan-cancelled');
     });
 
+    test('the QC video of a service card and the video page', async ({ page, backend }) => {
+      await loggedIn(page, backend);
+      await page.goto('./');
+      await openTile(page, '仓库操作', 'qc', '拍照质检-搜索');
+      const qc = new PhotoQc(page);
+      await qc.search('TAG-0004');
+      await qc.packageCards().first().click();
+      await expect(title(page)).toHaveText('产品-拍照质检');
+      const card = qc.products().nth(1).getByTestId('service-order');
+      await expect(card).toContainText('质检视频');
+      await card.getByTestId('add-video').click();
+      await expect(page.getByRole('button', { name: '从相册选择' })).toBeVisible();
+      await look(page, 'qc-video-source');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从相册选择' }).click();
+      await (await chooser).setFiles({ name: 'qc.mp4', mimeType: 'video/mp4', buffer: Buffer.concat([MP4_HEAD, Buffer.from('a film to store')]) });
+      await expect(card.getByTestId('video')).toHaveCount(1);
+      await lookAtMessage(page, 'qc-video-uploaded');
+      await look(page, 'qc-video');
+      await card.getByTestId('video').click();
+      await expect(videoPlayer(page)).toHaveAttribute('src', /\/talvex-upload-sts\/video\/.+\.mp4$/);
+      await look(page, 'video');
+    });
+
     test('the stocktake pages and the shelf stock page', async ({ page, backend }) => {
       await loggedIn(page, backend);
       await page.goto('./');
@@ -204,6 +230,8 @@ for (const lang of languages) {
       ]) {
         await openTile(page, '出库', key, '出库校验');
         await scanByKeyboard(page, 'OB-1001', visiblePage(page).getByRole('button').first());
+        // the word check measures the option lines, codes and times
+        await expect(new PickValidation(page).options()).toHaveText([/^TAG-1101\(B-01-01\) - 2026-12-20 /, /^TAG-1102/, 'TAG-1103(B-02-01) -']);
         await look(page, name);
         await tapBack(page);
       }

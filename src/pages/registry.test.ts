@@ -38,7 +38,7 @@ describe('simplified Chinese in two parts', () => {
 
   it('the start carries the texts that the login page and the shared messages show, and no other', () => {
     const keysIn = (file: string) => [...readFileSync(file, 'utf8').matchAll(/['"]((?:login|common)\.[a-z_]+)['"]/g)].map((m) => m[1]);
-    const used = new Set([...keysIn('src/pages/login/login.vue'), ...keysIn('src/common/utils/uniUtils.ts')]);
+    const used = new Set([...keysIn('src/pages/login/login.vue'), ...keysIn('src/common/utils/uniMessages.ts')]);
     const start = Object.keys(zhStart).filter((k) => k.includes('.'));
     expect([...used].filter((k) => !(k in zhStart))).toEqual([]);
     expect(start.filter((k) => !used.has(k))).toEqual([]);
